@@ -1,0 +1,42 @@
+import type { CrashEvent, CrashReportOptions, CrashReporterPort, CrashScope } from "../ports";
+
+export interface CapturedReport {
+  readonly error: unknown;
+  readonly event: CrashEvent;
+}
+
+/** Records what the app reports, running the before-send hook like the real client. */
+export class FakeCrashReporter implements CrashReporterPort {
+  options: CrashReportOptions | undefined;
+  failInit: Error | undefined;
+  readonly reports: CapturedReport[] = [];
+  readonly breadcrumbs: { from: string | undefined; to: string | undefined }[] = [];
+  user: { id: string } | undefined;
+  readonly tags: [string, string][] = [];
+
+  async init(options: CrashReportOptions, appRunner: () => void): Promise<void> {
+    await Promise.resolve();
+    if (this.failInit) throw this.failInit;
+    this.options = options;
+    appRunner();
+  }
+
+  configureScope(callback: (scope: CrashScope) => void): void {
+    callback({
+      setUser: (user) => (this.user = user),
+      setTag: (key, value) => this.tags.push([key, value]),
+    });
+  }
+
+  captureException(error: unknown, hint?: string): void {
+    if (!this.options) return;
+    const event: CrashEvent = {};
+    if (this.user) event.user = this.user;
+    if (this.tags.length) event.tags = Object.fromEntries(this.tags);
+    this.reports.push({ error, event: this.options.beforeSend(event, hint) });
+  }
+
+  addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
+    this.breadcrumbs.push({ from, to });
+  }
+}

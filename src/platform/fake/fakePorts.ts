@@ -1,0 +1,100 @@
+import type { BackButtonPort, LifecycleState, NetworkEvent, PlatformKind, Ports } from "../ports";
+import { Emitter } from "./Emitter";
+import { FakeCrashReporter } from "./FakeCrashReporter";
+import { FakePreferences } from "./FakePreferences";
+
+/** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
+export interface FakePorts extends Ports {
+  readonly crashReporter: FakeCrashReporter;
+  readonly preferences: FakePreferences;
+  readonly lifecycleEvents: Emitter<LifecycleState>;
+  readonly networkEvents: Emitter<NetworkEvent>;
+  readonly backButtonPresses: Emitter<void>;
+  readonly backButton: BackButtonPort & { exits: number };
+  readonly calls: string[];
+}
+
+function unscripted(port: string): never {
+  throw new Error(`The test did not script ${port}`);
+}
+
+export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> = {}): FakePorts {
+  const calls: string[] = [];
+  const lifecycleEvents = new Emitter<LifecycleState>();
+  const networkEvents = new Emitter<NetworkEvent>();
+  const backButtonPresses = new Emitter<void>();
+  const backButton = {
+    exits: 0,
+    subscribe: (handler: () => void) => backButtonPresses.subscribe(handler),
+    exitApp() {
+      backButton.exits++;
+    },
+  };
+  const base: FakePorts = {
+    kind,
+    calls,
+    lifecycleEvents,
+    networkEvents,
+    backButtonPresses,
+    backButton,
+    crashReporter: new FakeCrashReporter(),
+    preferences: new FakePreferences(),
+    device: {
+      getInfo: () => {
+        calls.push("device.getInfo");
+        return Promise.resolve({ platform: kind });
+      },
+    },
+    tracking: {
+      requestAuthorization: () => {
+        calls.push("tracking.requestAuthorization");
+        return Promise.resolve();
+      },
+    },
+    analytics: {
+      invoke: (operation, args) => {
+        calls.push(`analytics.${operation}(${JSON.stringify(args)})`);
+        return Promise.resolve();
+      },
+    },
+    lifecycle: { subscribe: (listener) => lifecycleEvents.subscribe(listener) },
+    networkMonitor: { subscribe: (listener) => networkEvents.subscribe(listener) },
+    http: { get: () => unscripted("http") },
+    hostLookup: { lookup: () => unscripted("hostLookup") },
+    admob: {
+      initialize: () => {
+        calls.push("admob.initialize");
+        return Promise.resolve(new Map());
+      },
+    },
+    wallpaperSetter: { setWallpaper: () => unscripted("wallpaperSetter") },
+    shareSheet: { share: () => unscripted("shareSheet") },
+    linkOpener: {
+      canOpen: () => Promise.resolve(true),
+      open: (url) => {
+        calls.push(`linkOpener.open(${url})`);
+        return Promise.resolve();
+      },
+    },
+    storeReview: {
+      isAvailable: () => Promise.resolve(false),
+      requestReview: () => Promise.resolve(),
+    },
+    systemBars: {
+      hide: () => {
+        calls.push("systemBars.hide");
+        return Promise.resolve();
+      },
+      show: () => {
+        calls.push("systemBars.show");
+        return Promise.resolve();
+      },
+    },
+    tempDirectory: {
+      path: () => Promise.resolve("/tmp/fake"),
+      write: (path) => Promise.resolve({ path }),
+    },
+    assetStore: { load: (path) => Promise.resolve(new TextEncoder().encode(path)) },
+  };
+  return { ...base, ...overrides } as FakePorts;
+}

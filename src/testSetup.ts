@@ -1,0 +1,8 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import { installPorts } from "#/platform";
+import { fakePorts } from "#/platform/fake/fakePorts";
+
+// Every test starts with fresh fakes, so no test reaches a real platform service.
+beforeEach(() => installPorts(fakePorts()));
+afterEach(() => cleanup());

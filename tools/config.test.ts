@@ -1,0 +1,51 @@
+import { readFileSync } from "node:fs";
+import { checkConfig } from "./config";
+
+function committedDefaults(): Record<string, string> {
+  const entries = readFileSync(new URL("../.env", import.meta.url), "utf8")
+    .split("\n")
+    .filter((line) => /^[A-Z_]+=/.test(line))
+    .map((line) => line.split("=", 2) as [string, string]);
+  return Object.fromEntries(entries.map(([k, v]) => [k, v.trim()]));
+}
+
+describe("checkConfig", () => {
+  const good = committedDefaults();
+
+  it("accepts the committed local defaults", () => {
+    expect(checkConfig(good)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "VITE_ADMOB_BANNER_ID",
+      "ca-app-pub-394025609994254/6300978111",
+      "VITE_ADMOB_BANNER_ID is malformed",
+    ],
+    ["VITE_ADMOB_NATIVE_ID", "", "VITE_ADMOB_NATIVE_ID is missing"],
+    [
+      "VITE_STATS_APP_KEY",
+      "3F2B8C1E-5D4A-4E6F-9A7B-1C2D3E4F5A6B",
+      "VITE_STATS_APP_KEY is malformed",
+    ],
+    ["VITE_STATS_SERVICE_ID", "a1b2c3d", "VITE_STATS_SERVICE_ID is malformed"],
+    ["VITE_STATS_BASE_URL", "http://stats.example.com", "VITE_STATS_BASE_URL is malformed"],
+    ["VITE_STATS_BASE_URL", "stats.example.com", "VITE_STATS_BASE_URL is malformed"],
+    ["VITE_SENTRY_DSN", "https://abc@o1.ingest.sentry.io/12", "VITE_SENTRY_DSN is malformed"],
+    ["VITE_APP_ID", "tumblekin", "VITE_APP_ID is malformed"],
+  ])("rejects %s = %j", (name, value, message) => {
+    const problems = checkConfig({ ...good, [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(message);
+    expect(problems[0]).toContain("expected");
+  });
+
+  it("accepts a well-formed DSN and rejects ad units of different publishers", () => {
+    const dsn = "https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/4501";
+    expect(checkConfig({ ...good, VITE_SENTRY_DSN: dsn })).toEqual([]);
+    const mixed = { ...good, VITE_ADMOB_NATIVE_ID: "ca-app-pub-1111111111111111/2247696110" };
+    expect(checkConfig(mixed)).toEqual([
+      "The three VITE_ADMOB_*_ID ad units must share one publisher number",
+    ]);
+  });
+});

@@ -1,0 +1,103 @@
+/**
+ * The publisher's configuration values, checked when the app is built. A
+ * malformed value fails the build with the variable's name and the form it
+ * must have.
+ */
+
+interface Rule {
+  readonly name: string;
+  readonly form: string;
+  readonly test: (value: string) => boolean;
+  readonly optional?: boolean;
+}
+
+const adUnit = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+function isHttpsUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === "https:" && url.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
+const hostName =
+  /^(?=.{1,253}$)([A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)(\.[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+export const configRules: readonly Rule[] = [
+  {
+    name: "VITE_APP_ID",
+    form: "a reverse-domain application identifier such as com.example.app",
+    test: (v) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(v),
+  },
+  { name: "VITE_STORE_BASE_URL", form: "an absolute https URL", test: isHttpsUrl },
+  { name: "VITE_STATS_BASE_URL", form: "an absolute https URL", test: isHttpsUrl },
+  {
+    name: "VITE_STATS_APP_KEY",
+    form: "a lower-case UUID (8-4-4-4-12 hexadecimal digits)",
+    test: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(v),
+  },
+  {
+    name: "VITE_STATS_SERVICE_ID",
+    form: "8 hexadecimal digits",
+    test: (v) => /^[0-9A-Fa-f]{8}$/.test(v),
+  },
+  {
+    name: "VITE_ADMOB_APP_ID",
+    form: 'an AdMob application id: "ca-app-pub-" + 16 digits + "~" + 10 digits',
+    test: (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v),
+  },
+  {
+    name: "VITE_ADMOB_BANNER_ID",
+    form: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
+    test: (v) => adUnit.test(v),
+  },
+  {
+    name: "VITE_ADMOB_INTERSTITIAL_ID",
+    form: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
+    test: (v) => adUnit.test(v),
+  },
+  {
+    name: "VITE_ADMOB_NATIVE_ID",
+    form: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
+    test: (v) => adUnit.test(v),
+  },
+  {
+    name: "VITE_SENTRY_DSN",
+    form: "empty, or https://<32 hexadecimal digits>@<ingest host>/<numeric project id>",
+    optional: true,
+    test: (v) => {
+      if (!isHttpsUrl(v)) return false;
+      const url = new URL(v);
+      return /^[0-9a-f]{32}$/.test(url.username) && /^\/\d+$/.test(url.pathname);
+    },
+  },
+  {
+    name: "VITE_CRASH_REPORT_USER_ID",
+    form: "a six-digit decimal identifier",
+    test: (v) => /^\d{6}$/.test(v),
+  },
+  { name: "VITE_PROBE_HOST", form: "a host name", test: (v) => hostName.test(v) },
+];
+
+/** Every problem with the values, one message each; empty when all are well-formed. */
+export function checkConfig(env: Readonly<Record<string, string | undefined>>): string[] {
+  const problems: string[] = [];
+  for (const rule of configRules) {
+    const value = env[rule.name] ?? "";
+    if (value === "" && rule.optional) continue;
+    if (value === "") problems.push(`${rule.name} is missing; expected ${rule.form}`);
+    else if (!rule.test(value)) problems.push(`${rule.name} is malformed; expected ${rule.form}`);
+  }
+  const units = ["VITE_ADMOB_BANNER_ID", "VITE_ADMOB_INTERSTITIAL_ID", "VITE_ADMOB_NATIVE_ID"]
+    .map((name) => env[name] ?? "")
+    .filter((v) => adUnit.test(v));
+  if (units.length === 3) {
+    if (new Set(units).size !== 3) problems.push("The three VITE_ADMOB_*_ID ad units must differ");
+    if (new Set(units.map((u) => u.slice(11, 27))).size !== 1) {
+      problems.push("The three VITE_ADMOB_*_ID ad units must share one publisher number");
+    }
+  }
+  return problems;
+}

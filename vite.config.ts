@@ -1,0 +1,35 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import react from "@vitejs/plugin-react";
+import { checkConfig } from "./tools/config";
+
+/** Fails the build when a publisher value is missing or malformed. */
+function configCheck(env: Record<string, string>): Plugin {
+  return {
+    name: "tumblekin-config-check",
+    buildStart() {
+      const problems = checkConfig(env);
+      if (problems.length) this.error(`Configuration:\n  ${problems.join("\n  ")}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  return {
+    base: "/",
+    plugins: [react(), configCheck(env)],
+    resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
+    build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
+    server: { host: "127.0.0.1" },
+    preview: { host: "127.0.0.1" },
+  };
+});
+
+function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(source).filter(
+      (entry): entry is [string, string] => entry[0].startsWith("VITE_") && entry[1] !== undefined,
+    ),
+  );
+}
