@@ -1,0 +1,92 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import type { Navigator } from "./Navigator";
+import type { RouteEntry } from "./Route";
+import { RouteContext, type RouteInfo } from "./RouteContext";
+import { PageErrorBoundary } from "./PageErrorBoundary";
+import "./navigator.css";
+
+interface ViewTransitionDocument {
+  startViewTransition?(update: () => void): unknown;
+}
+
+function involvesViewTransition(before: readonly RouteEntry[], after: readonly RouteEntry[]) {
+  const changed = [
+    ...before.filter((e) => !after.includes(e)),
+    ...after.filter((e) => !before.includes(e)),
+  ];
+  return changed.some((e) => e.viewTransition);
+}
+
+/** Draws the navigator's pages, each in its own full-screen layer. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const [entries, setEntries] = useState(navigator.entries);
+  const shown = useRef(entries);
+
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        const next = navigator.entries;
+        const doc = document as ViewTransitionDocument;
+        const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+        if (doc.startViewTransition && !reduceMotion && involvesViewTransition(shown.current, next)) {
+          shown.current = next;
+          doc.startViewTransition(() => flushSync(() => setEntries(navigator.entries)));
+        } else {
+          shown.current = next;
+          setEntries(next);
+        }
+      }),
+    [navigator],
+  );
+
+  const pages = entries.filter((entry) => entry.kind === "page");
+  const first = useRef(pages[0]?.key);
+  return (
+    <div className="tk-navigator">
+      {pages.map((entry, index) => (
+        <PageLayer
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          isCurrent={index === pages.length - 1}
+          canPop={index > 0}
+          animateIn={entry.key !== first.current && !entry.viewTransition}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PageLayerProps {
+  readonly navigator: Navigator;
+  readonly entry: RouteEntry;
+  readonly isCurrent: boolean;
+  readonly canPop: boolean;
+  readonly animateIn: boolean;
+}
+
+const PageLayer = memo(function PageLayer(props: PageLayerProps) {
+  const { navigator, entry, isCurrent, canPop, animateIn } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  const info: RouteInfo = useMemo(
+    () => ({ navigator, entry, isCurrent, canPop }),
+    [navigator, entry, isCurrent, canPop],
+  );
+  // `inert` keeps a covered page out of focus and taps while it stays mounted.
+  useLayoutEffect(() => {
+    if (layer.current) layer.current.inert = !isCurrent;
+  }, [isCurrent]);
+  return (
+    <div
+      ref={layer}
+      className={`tk-page${isCurrent ? "" : " tk-page--covered"}${animateIn ? " tk-page--enter" : ""}`}
+      aria-hidden={isCurrent ? undefined : true}
+      data-route={entry.name}
+    >
+      <RouteContext.Provider value={info}>
+        <PageErrorBoundary>{entry.build?.()}</PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+
+/** Builds a page's view. */
+export type PageBuilder = () => ReactNode;
+
+export interface RouteSettings {
+  /** The route's name: a named route's table key, absent for ready-made page routes. */
+  readonly name?: string;
+  /** Animate the change with the browser's view transitions (shared elements). */
+  readonly viewTransition?: boolean;
+}
+
+/** A ready-made page route: its own builder, no table look-up. */
+export interface PageRoute extends RouteSettings {
+  readonly build: PageBuilder;
+}
+
+export type WillPop = () => boolean | Promise<boolean>;
+
+/** One entry of the navigator's stack: a page, or a popup (drawer, dialog) over the page. */
+export interface RouteEntry {
+  readonly key: number;
+  readonly kind: "page" | "popup";
+  readonly name: string | undefined;
+  readonly build: PageBuilder | undefined;
+  readonly viewTransition: boolean;
+  /** Called when a back press would pop a popup; the popup closes itself. */
+  readonly onPopRequest?: () => void;
+  readonly willPop: Set<WillPop>;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didRemove?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didReplace?(next: RouteEntry | undefined, old: RouteEntry | undefined): void;
+}
+
+export class UnknownRouteError extends Error {
+  override name = "UnknownRouteError";
+  constructor(readonly routeName: string) {
+    super(`Could not find a route named "${routeName}" in the route table`);
+  }
+}

@@ -1,0 +1,62 @@
+import { fakePorts } from "#/platform/fake/fakePorts";
+import { installBackHandling } from "./backHandling";
+import { Navigator } from "./Navigator";
+
+class FakeHistory {
+  depth = 1;
+  pushState() {
+    this.depth++;
+  }
+  back() {
+    this.depth--;
+    queueMicrotask(() => window.dispatchEvent(new PopStateEvent("popstate")));
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("back handling", () => {
+  function setUp() {
+    const navigator = new Navigator(
+      new Map([
+        ["/a", () => null],
+        ["/b", () => null],
+      ]),
+    );
+    const fakes = fakePorts("android");
+    const history = new FakeHistory();
+    navigator.pushNamed("/a");
+    const dispose = installBackHandling(navigator, fakes.backButton, history as unknown as History);
+    return { navigator, fakes, history, dispose };
+  }
+
+  it("pops on the hardware back and leaves the app at the root", async () => {
+    const { navigator, fakes, dispose } = setUp();
+    navigator.pushNamed("/b");
+    fakes.backButtonPresses.emit();
+    await flush();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/a"]);
+    expect(fakes.backButton.exits).toBe(0);
+    fakes.backButtonPresses.emit();
+    await flush();
+    expect(fakes.backButton.exits).toBe(1);
+    dispose();
+  });
+
+  it("keeps one history entry while something can be popped, and pops on the browser back", async () => {
+    const { navigator, history, dispose } = setUp();
+    expect(history.depth).toBe(1);
+    navigator.pushNamed("/b");
+    navigator.push({ build: () => null });
+    expect(history.depth).toBe(2);
+    history.back();
+    await flush();
+    expect(navigator.entries).toHaveLength(2);
+    expect(history.depth).toBe(2);
+    navigator.pop();
+    await flush();
+    expect(history.depth).toBe(1);
+    expect(navigator.entries).toHaveLength(1);
+    dispose();
+  });
+});
