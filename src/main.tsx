@@ -1,4 +1,20 @@
 import "./app/fonts.css";
-import { appDefinition } from "./app/definition/appDefinition";
+import { BannerRegistry } from "#/ads/BannerRegistry";
+import { InterstitialPacer } from "#/ads/InterstitialPacer";
+import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
+import { main } from "#/app/startup/main";
+import { startInterface } from "#/app/startup/startInterface";
+import { ActivityNavigator } from "#/frame/ActivityNavigator";
 
-document.getElementById("root")!.textContent = appDefinition().appName;
+main({
+  services: (ports) => ({
+    ports,
+    pacer: InterstitialPacer.instance,
+    bannerRegistry: BannerRegistry.instance,
+    nativeRegistry: NativeAdRegistry.instance,
+    activityNavigator: ActivityNavigator.instance,
+    startStatsClient: () => undefined,
+  }),
+  startInterface: (definition, ports, report) =>
+    startInterface(definition, ports, report, {}, document.getElementById("root")!),
+});

@@ -1,4 +1,5 @@
 import { BannerNetwork, InterstitialNetwork, NativeNetwork } from "./AdNetwork";
+import type { InterstitialPacer } from "./InterstitialPacer";
 import { startAdMob } from "./startAdMob";
 
 export class AdMobBannerNetwork extends BannerNetwork {
@@ -14,10 +15,14 @@ export class AdMobBannerNetwork extends BannerNetwork {
 
 export class AdMobInterstitialNetwork extends InterstitialNetwork {
   readonly networkKey = "adMobInterstitial";
+  pacer: InterstitialPacer | undefined;
   loaded = false;
   loading = false;
   constructor(readonly adUnitId: string) {
     super();
+  }
+  attachPacer(pacer: InterstitialPacer): void {
+    this.pacer = pacer;
   }
   override async initialise(): Promise<boolean> {
     await startAdMob();

@@ -1,3 +1,6 @@
+import type { BannerRegistry } from "./BannerRegistry";
+import type { InterstitialPacer } from "./InterstitialPacer";
+
 /** An ad network of the app definition, matched to screens by its key. */
 export abstract class AdNetwork {
   abstract readonly networkKey: string;
@@ -10,10 +13,14 @@ export abstract class AdNetwork {
 
 export abstract class BannerNetwork extends AdNetwork {
   readonly adKind = "banner";
+  /** Set when the banner registry takes the network in. */
+  registry: BannerRegistry | undefined;
 }
 
 export abstract class InterstitialNetwork extends AdNetwork {
   readonly adKind = "interstitial";
+  /** Given the pacer at registration; a network then starts loading its first ad. */
+  abstract attachPacer(pacer: InterstitialPacer): void;
 }
 
 export abstract class NativeNetwork extends AdNetwork {

@@ -120,17 +120,13 @@ export class Navigator {
     );
   }
 
-  /** Pops the top route; a popup is asked to close itself. Answers whether anything was popped. */
+  /** Pops the top route; a popup is then asked to close itself. Answers whether anything was popped. */
   pop(): boolean {
     const top = this.top;
     if (!top || this.stack.length < 2) return false;
-    if (top.kind === "popup" && top.onPopRequest) {
-      top.onPopRequest();
-      // The popup's own close removes it; make sure it is gone either way.
-      if (this.stack.includes(top)) this.remove(top, "pop");
-      return true;
-    }
     this.remove(top, "pop");
+    // A popup closes its own view; removing it again from there is harmless.
+    top.onPopRequest?.();
     return true;
   }
 

@@ -29,7 +29,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const next = navigator.entries;
         const doc = document as ViewTransitionDocument;
         const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
-        if (doc.startViewTransition && !reduceMotion && involvesViewTransition(shown.current, next)) {
+        if (
+          doc.startViewTransition &&
+          !reduceMotion &&
+          involvesViewTransition(shown.current, next)
+        ) {
           shown.current = next;
           doc.startViewTransition(() => flushSync(() => setEntries(navigator.entries)));
         } else {
@@ -41,7 +45,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 
   const pages = entries.filter((entry) => entry.kind === "page");
-  const first = useRef(pages[0]?.key);
+  // The first page appears without the page-change animation.
+  const [firstKey] = useState(pages[0]?.key);
   return (
     <div className="tk-navigator">
       {pages.map((entry, index) => (
@@ -51,7 +56,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           entry={entry}
           isCurrent={index === pages.length - 1}
           canPop={index > 0}
-          animateIn={entry.key !== first.current && !entry.viewTransition}
+          animateIn={entry.key !== firstKey && !entry.viewTransition}
         />
       ))}
     </div>

@@ -13,6 +13,9 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
+/** The app's navigator, for views outside any page (dialogs at the root). */
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+
 /** The route this view is part of. */
 export function useRoute(): RouteInfo {
   const route = useContext(RouteContext);
@@ -20,6 +23,11 @@ export function useRoute(): RouteInfo {
   return route;
 }
 
+/** The navigator of this view: its page's, else the app's. */
 export function useNavigator(): Navigator {
-  return useRoute().navigator;
+  const route = useContext(RouteContext);
+  const root = useContext(NavigatorContext);
+  const navigator = route?.navigator ?? root;
+  if (!navigator) throw new Error("No navigator above this view");
+  return navigator;
 }

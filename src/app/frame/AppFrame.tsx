@@ -1,0 +1,62 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { AppDefinitionContext } from "#/app/AppDefinitionContext";
+import { crashBreadcrumbObserver } from "#/app/crash/crashReporting";
+import type { AppDefinition } from "#/app/definition/model";
+import { muiTheme } from "#/app/theme/muiTheme";
+import { ports } from "#/platform";
+import { installBackHandling } from "#/toolkit/navigator/backHandling";
+import { Navigator } from "#/toolkit/navigator/Navigator";
+import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
+import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { initialRoute, routeTable } from "./routeTable";
+
+/** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
+export interface FrameHooks {
+  /** Runs once when the frame starts, in order: the rating prompt, then the first-launch notices. */
+  readonly onStart?: (navigator: Navigator) => void;
+  /** Runs when the frame is torn down (closes the statistics client's splash-delay stream). */
+  readonly onDispose?: () => void;
+  /** Views mounted once at the root, above every page (dialog hosts). */
+  readonly overlays?: ReactNode;
+}
+
+/** The root of the interface: definition, theme, routes and the navigator. */
+export function AppFrame({
+  definition,
+  hooks = {},
+}: {
+  definition: AppDefinition;
+  hooks?: FrameHooks;
+}) {
+  const routes = useMemo(() => routeTable(definition), [definition]);
+  const [navigator] = useState(() => {
+    const created = new Navigator(routes, [crashBreadcrumbObserver(ports().crashReporter)]);
+    created.pushNamed(initialRoute(definition));
+    return created;
+  });
+  navigator.setRoutes(routes);
+
+  useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
+
+  const { onStart, onDispose } = hooks;
+  useEffect(() => {
+    onStart?.(navigator);
+    return () => onDispose?.();
+    // Once per frame: the hooks belong to the frame's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+
+  return (
+    <AppDefinitionContext.Provider value={definition}>
+      <ThemeProvider theme={muiTheme(definition.theme)}>
+        <CssBaseline />
+        <NavigatorContext.Provider value={navigator}>
+          <NavigatorView navigator={navigator} />
+          {hooks.overlays}
+        </NavigatorContext.Provider>
+      </ThemeProvider>
+    </AppDefinitionContext.Provider>
+  );
+}

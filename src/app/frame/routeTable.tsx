@@ -1,0 +1,29 @@
+import type { AppDefinition } from "#/app/definition/model";
+import { activityByRoute } from "#/app/definition/lookups";
+import type { PageBuilder } from "#/toolkit/navigator/Route";
+import type { RouteTable } from "#/toolkit/navigator/Navigator";
+import { ActivityScreen } from "./ActivityScreen";
+import { SplashRoute } from "./SplashRoute";
+
+export const splashRoute = "/splash";
+
+/** One route per activity (a later one with the same route wins), plus the splash when there is one. */
+export function routeTable(definition: AppDefinition): RouteTable {
+  const routes = new Map<string, PageBuilder>();
+  for (const activity of definition.activities) {
+    routes.set(activity.settings.route, () => <ActivityScreen activity={activity} />);
+  }
+  const splash = definition.splash;
+  if (splash) {
+    routes.set(splashRoute, () => {
+      const next = activityByRoute(definition, definition.startRoute);
+      if (!next) throw new Error(`No activity has the start route "${definition.startRoute}"`);
+      return <SplashRoute splash={splash} next={next.settings} />;
+    });
+  }
+  return routes;
+}
+
+export function initialRoute(definition: AppDefinition): string {
+  return definition.splash ? splashRoute : definition.startRoute;
+}

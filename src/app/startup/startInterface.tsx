@@ -1,0 +1,30 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import type { AppDefinition } from "#/app/definition/model";
+import { AppFrame, type FrameHooks } from "#/app/frame/AppFrame";
+import type { Ports } from "#/platform";
+import { unawaited } from "#/toolkit/unawaited";
+
+/** Starts the interface with the application frame, then hands the analytics user id over. */
+export function startInterface(
+  definition: AppDefinition,
+  ports: Ports,
+  report: (error: unknown) => void,
+  hooks: FrameHooks,
+  container: HTMLElement,
+): void {
+  const root = createRoot(container, {
+    onUncaughtError: (error) => report(error),
+    onCaughtError: (error) => report(error),
+  });
+  root.render(
+    <StrictMode>
+      <AppFrame definition={definition} hooks={hooks} />
+    </StrictMode>,
+  );
+  const userId = definition.analyticsUserId;
+  if (userId !== undefined) {
+    // Not awaited; a failure is reported like any uncaught error.
+    unawaited(ports.analytics.invoke("userId", { userId }));
+  }
+}

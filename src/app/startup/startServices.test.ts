@@ -1,0 +1,116 @@
+import { BannerRegistry } from "#/ads/BannerRegistry";
+import { InterstitialPacer } from "#/ads/InterstitialPacer";
+import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import type { AppDefinition } from "#/app/definition/model";
+import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { installPorts, type PlatformKind } from "#/platform";
+import { fakePorts } from "#/platform/fake/fakePorts";
+import { testConfig } from "#/testing/testConfig";
+import { startServices } from "./startServices";
+
+const builtIn = buildAppDefinition(testConfig);
+const noAds: AppDefinition = {
+  ...builtIn,
+  nativeNetworks: [],
+  bannerNetworks: [],
+  interstitialNetworks: [],
+};
+
+async function run(kind: PlatformKind, sdk: number | undefined, definition = builtIn) {
+  const fakes = fakePorts(kind, {
+    device: {
+      getInfo: () => {
+        fakes.calls.push("device.getInfo");
+        return Promise.resolve({
+          platform: kind,
+          ...(sdk === undefined ? {} : { androidSdkVersion: sdk }),
+        });
+      },
+    },
+  });
+  installPorts(fakes);
+  const services = {
+    ports: fakes,
+    pacer: new InterstitialPacer(),
+    bannerRegistry: new BannerRegistry(),
+    nativeRegistry: new NativeAdRegistry(),
+    activityNavigator: new ActivityNavigator(),
+    startStatsClient: (_d: AppDefinition, pacer: InterstitialPacer) => {
+      fakes.calls.push(`stats(pacer has ${pacer.networks.length} networks)`);
+    },
+    random: () => 0.99,
+  };
+  await startServices(definition, services);
+  return { calls: fakes.calls, ...services };
+}
+
+describe("startServices", () => {
+  it.each<[string, PlatformKind, number | undefined, AppDefinition, string[]]>([
+    [
+      "Android below level 20",
+      "android",
+      19,
+      builtIn,
+      ["stats(pacer has 0 networks)", "device.getInfo"],
+    ],
+    [
+      "Android without a level",
+      "android",
+      undefined,
+      builtIn,
+      ["stats(pacer has 0 networks)", "device.getInfo"],
+    ],
+    [
+      "Android at level 20",
+      "android",
+      20,
+      builtIn,
+      ["stats(pacer has 0 networks)", "device.getInfo", "admob.initialize"],
+    ],
+    [
+      "iOS with ad networks",
+      "ios",
+      undefined,
+      builtIn,
+      ["stats(pacer has 0 networks)", "tracking.requestAuthorization", "admob.initialize"],
+    ],
+    ["iOS without ad networks", "ios", undefined, noAds, ["stats(pacer has 0 networks)"]],
+    ["the web", "web", undefined, builtIn, ["stats(pacer has 0 networks)", "admob.initialize"]],
+  ])("on %s asks the platform in order", async (_name, kind, sdk, definition, expected) => {
+    const { calls } = await run(kind, sdk, definition);
+    expect(calls).toEqual(expected);
+  });
+
+  it("registers nothing at all below Android level 20", async () => {
+    const { pacer, bannerRegistry, nativeRegistry, activityNavigator } = await run("android", 19);
+    expect([pacer.networks, bannerRegistry.networks, nativeRegistry.networks]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(activityNavigator.interceptors).toEqual([]);
+  });
+
+  it("starts AdMob once, then registers native, interstitial and banner networks in order", async () => {
+    const { calls, pacer, bannerRegistry, nativeRegistry, activityNavigator } = await run(
+      "web",
+      undefined,
+    );
+    expect(calls.filter((c) => c === "admob.initialize")).toHaveLength(1);
+    expect(nativeRegistry.networks).toEqual(builtIn.nativeNetworks);
+    expect(pacer.networks).toEqual(builtIn.interstitialNetworks);
+    expect(bannerRegistry.networks).toEqual(builtIn.bannerNetworks);
+    expect(activityNavigator.interceptors).toEqual([pacer, bannerRegistry]);
+    expect(pacer).toMatchObject({ minGapMs: 120000, countRuleOn: true, navigationThreshold: 5 });
+    expect(builtIn.bannerNetworks[0]!.registry).toBe(bannerRegistry);
+  });
+
+  it("leaves the pacer out of the interceptors when there is no interstitial network", async () => {
+    const { pacer, activityNavigator } = await run("web", undefined, {
+      ...builtIn,
+      interstitialNetworks: [],
+    });
+    expect(activityNavigator.interceptors).not.toContain(pacer);
+  });
+});

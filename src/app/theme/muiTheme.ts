@@ -1,0 +1,92 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import type { CSSProperties } from "react";
+import { argbToCss, withOpacity } from "#/app/definition/colors";
+import type { Argb } from "#/app/definition/colors";
+import {
+  onPrimarySurface,
+  primarySurface,
+  textRoles,
+  type TextStyleDef,
+  type TextStyles,
+  type ThemeDefinition,
+} from "#/app/definition/styles";
+import { letterSpacing2018, muiVariant } from "./typography";
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    tk: ThemeDefinition;
+  }
+  interface ThemeOptions {
+    tk?: ThemeDefinition;
+  }
+}
+
+const fallbackFonts = ', "Roboto", "Helvetica", "Arial", sans-serif';
+
+/** CSS of a text style; `color` is used when the style has none of its own. */
+export function textStyleCss(style: TextStyleDef, color?: Argb): CSSProperties {
+  const css: CSSProperties = {};
+  if (style.fontFamily) css.fontFamily = `"${style.fontFamily}"${fallbackFonts}`;
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle) css.fontStyle = style.fontStyle;
+  const c = style.color ?? color;
+  if (c !== undefined) css.color = argbToCss(c);
+  return css;
+}
+
+function typography(styles: TextStyles, color: Argb) {
+  const variants: Record<string, CSSProperties> = {};
+  for (const role of textRoles) {
+    variants[muiVariant[role]] = {
+      ...textStyleCss(styles[role], color),
+      letterSpacing: `${letterSpacing2018[role]}px`,
+      lineHeight: 1.4,
+      // Texts show exactly as written; the 2018 scale capitalises nothing.
+      textTransform: "none",
+    };
+  }
+  return variants;
+}
+
+const themes = new WeakMap<ThemeDefinition, Theme>();
+
+/** The toolkit theme of a theme definition, composed once and shared. */
+export function muiTheme(definition: ThemeDefinition): Theme {
+  let theme = themes.get(definition);
+  if (!theme) {
+    theme = compose(definition);
+    themes.set(definition, theme);
+  }
+  return theme;
+}
+
+function compose(definition: ThemeDefinition): Theme {
+  const scheme = definition.colorScheme;
+  return createTheme({
+    tk: definition,
+    palette: {
+      mode: scheme.brightness,
+      primary: {
+        main: argbToCss(primarySurface(scheme)),
+        contrastText: argbToCss(onPrimarySurface(scheme)),
+      },
+      secondary: { main: argbToCss(scheme.secondary), contrastText: argbToCss(scheme.onSecondary) },
+      error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) },
+      text: { primary: argbToCss(scheme.onBackground) },
+      divider: argbToCss(withOpacity(scheme.onSurface, 0.12)),
+    },
+    typography: {
+      fontFamily: `"Roboto"${fallbackFonts}`,
+      fontWeightLight: 300,
+      ...typography(definition.textStyles, scheme.onBackground),
+    },
+    shape: { borderRadius: 4 },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: argbToCss(scheme.background) } },
+      },
+    },
+  });
+}
