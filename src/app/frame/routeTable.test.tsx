@@ -1,0 +1,43 @@
+import { render } from "@testing-library/react";
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import type { AppDefinition } from "#/app/definition/model";
+import { testConfig } from "#/testing/testConfig";
+import { initialRoute, routeTable } from "./routeTable";
+
+const definition = buildAppDefinition(testConfig);
+const [gallery, dashboard, about] = definition.activities;
+
+describe("route table", () => {
+  it("has one route per activity plus the splash, and opens on the splash", () => {
+    expect([...routeTable(definition).keys()]).toEqual([
+      gallery!.settings.route,
+      dashboard!.settings.route,
+      "/about",
+      "/splash",
+    ]);
+    expect(initialRoute(definition)).toBe("/splash");
+  });
+
+  it("without a splash has no splash route and opens on the start route", () => {
+    const { splash: _splash, ...rest } = definition;
+    const noSplash: AppDefinition = rest;
+    expect(routeTable(noSplash).has("/splash")).toBe(false);
+    expect(initialRoute(noSplash)).toBe("/dashboard_1626488867_0f248d3f9a");
+  });
+
+  it("lets a later activity with the same route replace an earlier one", () => {
+    const twice = {
+      ...definition,
+      activities: [gallery!, dashboard!, about!, { ...about!, marker: 1 }],
+    };
+    const routes = routeTable(twice as AppDefinition);
+    const element = routes.get("/about")!() as { props: { activity: unknown } };
+    expect(element.props.activity).toMatchObject({ marker: 1 });
+  });
+
+  it("fails to build the splash when no activity has the start route", () => {
+    const broken = { ...definition, activities: [gallery!, about!] };
+    const build = routeTable(broken).get("/splash")!;
+    expect(() => render(<>{build()}</>)).toThrow('No activity has the start route "/dashboard');
+  });
+});
