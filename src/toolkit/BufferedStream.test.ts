@@ -44,5 +44,4 @@ describe("BufferedStream", () => {
     stream.listen(() => undefined).cancel();
     expect(() => stream.listen(() => undefined)).toThrow("already been listened to");
   });
-
 });
