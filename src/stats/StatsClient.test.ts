@@ -100,7 +100,7 @@ describe("StatsClient pings", () => {
   });
 
   it('cancels the timer in the background and pings with "f" = "1" on return, the next 30 minutes after it finished', async () => {
-    const client = new StatsClient(settings());
+    new StatsClient(settings());
     await http.settled();
 
     platform.lifecycleEvents.emit("paused");
@@ -110,7 +110,7 @@ describe("StatsClient pings", () => {
 
     answer({ delayMs: 50 });
     const resumedAt = Date.now();
-    client.lifecycleChanged("resumed");
+    platform.lifecycleEvents.emit("resumed");
     expect(http.urls).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(0);
     await http.settled();
