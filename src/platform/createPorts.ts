@@ -12,6 +12,8 @@ import { webBackButton } from "./backButton/web";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { fetchAssetStore } from "./assetStore/fetch";
 import { sentryCrashReporter } from "./crashReporter/sentry";
+import { nativeHttp } from "./http/native";
+import { webHttp } from "./http/web";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -32,7 +34,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
-    http: notYetAvailable("http"),
+    http: native ? nativeHttp : webHttp,
     networkMonitor: notYetAvailable("networkMonitor"),
     hostLookup: notYetAvailable("hostLookup"),
     admob: notYetAvailable("admob"),

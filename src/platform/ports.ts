@@ -40,11 +40,13 @@ export interface BackButtonPort {
 
 export interface HttpResponse {
   readonly status: number;
+  /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly body: Uint8Array;
 }
 
 export interface HttpPort {
+  /** Resolves with any answer, whatever its status; rejects when none arrives. */
   get(url: string): Promise<HttpResponse>;
 }
 

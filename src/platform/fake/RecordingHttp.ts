@@ -1,0 +1,31 @@
+import type { HttpPort, HttpResponse } from "../ports";
+
+/**
+ * An HTTP port for tests around a real or scripted one: records every URL
+ * asked for and can wait until all requests have settled and their callers
+ * have run on.
+ */
+export class RecordingHttp implements HttpPort {
+  readonly urls: string[] = [];
+  private readonly inFlight = new Set<Promise<void>>();
+
+  constructor(private readonly inner: HttpPort) {}
+
+  get(url: string): Promise<HttpResponse> {
+    this.urls.push(url);
+    const answer = this.inner.get(url);
+    const settled = answer.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.inFlight.add(settled);
+    void settled.then(() => this.inFlight.delete(settled));
+    return answer;
+  }
+
+  async settled(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.all(this.inFlight);
+    // A few turns of the microtask queue for the callers' continuations.
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  }
+}

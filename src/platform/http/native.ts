@@ -1,0 +1,31 @@
+import { CapacitorHttp } from "@capacitor/core";
+import type { HttpPort } from "../ports";
+import { lowerCaseNames } from "./lowerCaseNames";
+
+function base64Bytes(data: string): Uint8Array {
+  // Android wraps its Base64 in lines; atob skips the line breaks.
+  return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+}
+
+// The plugin decodes some bodies itself instead of handing over their bytes:
+// JSON content types on both platforms, error statuses on Android. What comes
+// back then is text or an already parsed value, read as UTF-8 by the plugin,
+// so UTF-8 is the faithful way back to bytes.
+function decodedByPlugin(status: number, contentType: string | undefined): boolean {
+  return status >= 400 || (contentType ?? "").toLowerCase().includes("application/json");
+}
+
+const utf8 = new TextEncoder();
+
+/** `CapacitorHttp` on the phone, which has no CORS to get in the way. */
+export const nativeHttp: HttpPort = {
+  async get(url) {
+    const response = await CapacitorHttp.get({ url, responseType: "arraybuffer" });
+    const headers = lowerCaseNames(response.headers);
+    const data: unknown = response.data;
+    const body = decodedByPlugin(response.status, headers["content-type"])
+      ? utf8.encode(typeof data === "string" ? data : JSON.stringify(data))
+      : base64Bytes(String(data));
+    return { status: response.status, headers, body };
+  },
+};

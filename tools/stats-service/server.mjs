@@ -1,0 +1,212 @@
+// A local statistics service for tests: HTTPS on 127.0.0.1, with a
+// self-signed certificate that the `selfsigned` package makes at every start.
+//
+// Run it:     node tools/stats-service/server.mjs --port 4443 --app-key KEY --service-id ID
+//             (KEY and ID default to $VITE_STATS_APP_KEY and $VITE_STATS_SERVICE_ID)
+// Import it:  const service = await startStatsService({ port: 0, appKey, serviceId });
+//             service.url, service.port, service.ca (the certificate to trust, PEM),
+//             service.setAnswers(tag, { queue, fixed }), service.requests(tag),
+//             service.reset(tag), await service.close()
+//
+// Scopes. Tests running in parallel share one service, so answers and records
+// belong to a scope: a request whose User-Agent holds the token
+// "TumblekinTest/<tag>" is answered from and recorded in scope <tag>; any
+// other request uses the scope "default".
+//
+// Pings ("/v3/ping/") take the next answer from their scope's queue, else its
+// fixed answer (at first: status 200, "application/json", {}). An answer:
+//   settings     the RemoteAdSettings object sent as JSON (default {})
+//   body         text sent instead of settings, as it is (not JSON, an array...)
+//   encoding     "utf8" (default) or "latin1": how the text becomes bytes
+//   contentType  the Content-Type header (default "application/json"; null: none)
+//   status       the status code (default 200)
+//   delayMs      answer this many milliseconds late
+// Events ("/v3/event/") are answered 200 with an empty body; their record says
+// whether "_s" is the signature made with the service's appKey and serviceId.
+//
+// Every request is recorded as { path, query: [[key, value], ...] in order,
+// url (path and raw query), headers, time (epoch ms), signatureValid (events) }.
+//
+// Control API, on the same port (every answer carries
+// Access-Control-Allow-Origin: *):
+//   POST   /__control/<tag>/answers   {"queue": [answer, ...]} and/or {"fixed": answer}
+//   GET    /__control/<tag>/requests  the scope's records, oldest first
+//   DELETE /__control/<tag>           forgets the scope's answers and records
+import { createHmac } from "node:crypto";
+import { createServer } from "node:https";
+import { resolve } from "node:path";
+import { setTimeout as delay } from "node:timers/promises";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import selfsigned from "selfsigned";
+
+const defaultTag = "default";
+const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
+const corsHeaders = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, POST, DELETE, OPTIONS",
+  "access-control-allow-headers": "content-type",
+};
+
+/** The event signature as the app must send it, computed with node:crypto. */
+export function expectedSignature({ appKey, serviceId, time, network, event }) {
+  return createHmac("sha1", serviceId)
+    .update(`${appKey}:${time}:${network}:${event}`)
+    .digest("base64url")
+    .toLowerCase();
+}
+
+async function makeCertificate() {
+  return selfsigned.generate([{ name: "commonName", value: "127.0.0.1" }], {
+    keyType: "ec",
+    algorithm: "sha256",
+    extensions: [
+      { name: "basicConstraints", cA: true },
+      {
+        name: "subjectAltName",
+        altNames: [
+          { type: 7, ip: "127.0.0.1" },
+          { type: 2, value: "localhost" },
+        ],
+      },
+    ],
+  });
+}
+
+function pingAnswerBytes(answer) {
+  const text = answer.body ?? JSON.stringify(answer.settings ?? {});
+  return Buffer.from(text, answer.encoding === "latin1" ? "latin1" : "utf8");
+}
+
+async function readJson(request) {
+  const chunks = [];
+  for await (const chunk of request) chunks.push(chunk);
+  return JSON.parse(Buffer.concat(chunks).toString("utf8"));
+}
+
+export async function startStatsService({ port = 0, appKey, serviceId }) {
+  if (!appKey || !serviceId) throw new Error("The statistics service needs appKey and serviceId");
+  const scopes = new Map();
+  const scope = (tag = defaultTag) => {
+    if (!scopes.has(tag)) scopes.set(tag, { queue: [], fixed: {}, requests: [] });
+    return scopes.get(tag);
+  };
+  const setAnswers = (tag, { queue, fixed }) => {
+    if (queue) scope(tag).queue = [...queue];
+    if (fixed) scope(tag).fixed = fixed;
+  };
+
+  async function answerPing(response, answers) {
+    const answer = answers.queue.shift() ?? answers.fixed;
+    if (answer.delayMs) await delay(answer.delayMs);
+    const contentType = answer.contentType === undefined ? "application/json" : answer.contentType;
+    const headers = {
+      ...corsHeaders,
+      ...(contentType === null ? {} : { "content-type": contentType }),
+    };
+    response.writeHead(answer.status ?? 200, headers).end(pingAnswerBytes(answer));
+  }
+
+  async function control(request, response, tag, action) {
+    const json = (status, value) =>
+      response
+        .writeHead(status, { ...corsHeaders, "content-type": "application/json" })
+        .end(JSON.stringify(value));
+    if (request.method === "POST" && action === "answers") {
+      setAnswers(tag, await readJson(request));
+      json(200, {});
+    } else if (request.method === "GET" && action === "requests") {
+      json(200, scope(tag).requests);
+    } else if (request.method === "DELETE" && action === undefined) {
+      scopes.delete(tag);
+      json(200, {});
+    } else {
+      json(404, { error: "Unknown control request" });
+    }
+  }
+
+  async function handle(request, response) {
+    const url = new URL(request.url ?? "/", "https://127.0.0.1");
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, corsHeaders).end();
+      return;
+    }
+    const controlPath = /^\/__control\/([\w.-]+)(?:\/(\w+))?$/.exec(url.pathname);
+    if (controlPath) {
+      await control(request, response, controlPath[1], controlPath[2]);
+      return;
+    }
+    const answers = scope(tagPattern.exec(request.headers["user-agent"] ?? "")?.[1]);
+    const record = {
+      path: url.pathname,
+      query: [...url.searchParams],
+      url: request.url,
+      headers: request.headers,
+      time: Date.now(),
+    };
+    answers.requests.push(record);
+    if (request.method === "GET" && url.pathname === "/v3/ping/") {
+      await answerPing(response, answers);
+    } else if (request.method === "GET" && url.pathname === "/v3/event/") {
+      const query = url.searchParams;
+      record.signatureValid =
+        query.get("a") === appKey &&
+        query.get("_s") ===
+          expectedSignature({
+            appKey,
+            serviceId,
+            time: query.get("t"),
+            network: query.get("n"),
+            event: query.get("e"),
+          });
+      response.writeHead(200, corsHeaders).end();
+    } else {
+      response.writeHead(404, corsHeaders).end();
+    }
+  }
+
+  const { cert, private: key } = await makeCertificate();
+  const server = createServer({ cert, key }, (request, response) => {
+    handle(request, response).catch((error) => {
+      if (!response.headersSent) response.writeHead(400, corsHeaders);
+      response.end(String(error));
+    });
+  });
+  await new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", done);
+  });
+  const actualPort = server.address().port;
+  return {
+    url: `https://127.0.0.1:${actualPort}`,
+    port: actualPort,
+    ca: cert,
+    setAnswers,
+    requests: (tag) => [...scope(tag).requests],
+    reset: (tag = defaultTag) => void scopes.delete(tag),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { values } = parseArgs({
+    options: {
+      port: { type: "string", default: "4443" },
+      "app-key": { type: "string" },
+      "service-id": { type: "string" },
+    },
+  });
+  const service = await startStatsService({
+    port: Number(values.port),
+    appKey: values["app-key"] ?? process.env.VITE_STATS_APP_KEY,
+    serviceId: values["service-id"] ?? process.env.VITE_STATS_SERVICE_ID,
+  });
+  console.log(`Statistics service at ${service.url}/`);
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
