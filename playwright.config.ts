@@ -1,10 +1,13 @@
 import { defineConfig } from "@playwright/test";
+import { loadEnv } from "vite";
 import { chromiumLaunchOptions } from "./e2e/support/chromium";
+import { e2ePorts } from "./e2e/support/ports";
 
-const port = Number(process.env.E2E_PORT ?? 4321);
+const env = loadEnv("e2e", process.cwd(), "VITE_");
 
-// Browser tests run the production build at phone size with touch, in the
-// machine's own Chromium (never a downloaded one).
+// Browser tests run the production build (made with the local services'
+// addresses, see .env.e2e) at phone size with touch, in the machine's own
+// Chromium (never a downloaded one).
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
@@ -13,19 +16,33 @@ export default defineConfig({
   reporter: process.env.CI ? "line" : "list",
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${e2ePorts.app}`,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
     locale: "en-US",
+    // The local services use self-signed certificates.
+    ignoreHTTPSErrors: true,
     trace: "retain-on-failure",
     launchOptions: chromiumLaunchOptions(),
   },
-  webServer: {
-    command: "node tools/serve.mjs",
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-  },
+  webServer: [
+    {
+      command: "node tools/serve.mjs",
+      env: { PORT: String(e2ePorts.app), SERVE_ROOT: "dist-e2e" },
+      url: `http://127.0.0.1:${e2ePorts.app}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node tools/stats-service/server.mjs --port ${e2ePorts.stats} --app-key ${env.VITE_STATS_APP_KEY} --service-id ${env.VITE_STATS_SERVICE_ID}`,
+      port: e2ePorts.stats,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node tools/crash-sink/server.mjs --port ${e2ePorts.crashSink}`,
+      port: e2ePorts.crashSink,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

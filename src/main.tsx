@@ -5,6 +5,7 @@ import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { StatsClient } from "#/stats/StatsClient";
 
 main({
   services: (ports) => ({
@@ -13,8 +14,14 @@ main({
     bannerRegistry: BannerRegistry.instance,
     nativeRegistry: NativeAdRegistry.instance,
     activityNavigator: ActivityNavigator.instance,
-    startStatsClient: () => undefined,
+    startStatsClient: (definition, pacer) => new StatsClient(definition.statsService, pacer),
   }),
   startInterface: (definition, ports, report) =>
-    startInterface(definition, ports, report, {}, document.getElementById("root")!),
+    startInterface(
+      definition,
+      ports,
+      report,
+      { onDispose: () => StatsClient.instance.splashDelays.close() },
+      document.getElementById("root")!,
+    ),
 });

@@ -35,7 +35,7 @@ let testNumber = 0;
 let http: RecordingHttp;
 let platform: FakePorts;
 let log: MockInstance<typeof console.log>;
-let failures: MockInstance<typeof console.error>;
+let failures: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], now });
@@ -44,7 +44,7 @@ beforeEach(() => {
   platform = fakePorts("android", { http });
   installPorts(platform);
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-  failures = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  failures = vi.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -69,7 +69,7 @@ export class StatsClient {
         addSplashDelay: (ms) => this.splashDelayValues.add(ms),
       });
     } catch (error) {
-      console.error("Ping failed:", error);
+      console.warn("Ping failed:", error);
     } finally {
       this.scheduleNextPing();
     }
@@ -84,7 +84,7 @@ export class StatsClient {
       console.log("Report url -> " + url);
       await ports().http.get(url);
     } catch (error) {
-      console.error("Report failed:", error);
+      console.warn("Report failed:", error);
     }
   }
 

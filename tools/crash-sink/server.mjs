@@ -1,0 +1,106 @@
+// A local crash-report sink for browser tests: HTTPS on 127.0.0.1 with a
+// self-signed certificate, accepting the Sentry SDK's envelopes.
+//
+// Run it:     node tools/crash-sink/server.mjs --port 4444
+// Import it:  const sink = await startCrashSink({ port: 0 }); sink.url, sink.envelopes(tag), await sink.close()
+//
+// A DSN for it: https://<32 hex digits>@127.0.0.1:<port>/<project id>; the SDK
+// then posts to /api/<project id>/envelope/.
+//
+// Scopes, as in the statistics service: a request whose User-Agent holds
+// "TumblekinTest/<tag>" is recorded in scope <tag>, others in "default".
+//
+// Every envelope is recorded as { header, items: [{ header, payload }] }, the
+// payloads parsed as JSON where they are JSON.
+//
+// Control API (Access-Control-Allow-Origin: *):
+//   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
+//   DELETE /__control/<tag>             forgets them
+import { createServer } from "node:https";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import { gunzipSync } from "node:zlib";
+import selfsigned from "selfsigned";
+
+const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
+const cors = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, POST, DELETE, OPTIONS",
+  "access-control-allow-headers": "content-type",
+};
+
+function parseJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Envelope format: a header line, then pairs of item header and payload lines. */
+export function parseEnvelope(text) {
+  const lines = text.split("\n").filter((line) => line !== "");
+  const [headerLine, ...rest] = lines;
+  const items = [];
+  for (let i = 0; i + 1 < rest.length; i += 2) {
+    items.push({ header: parseJson(rest[i]), payload: parseJson(rest[i + 1]) });
+  }
+  return { header: parseJson(headerLine ?? "{}"), items };
+}
+
+export async function startCrashSink({ port = 4444 } = {}) {
+  const pems = await selfsigned.generate([{ name: "commonName", value: "127.0.0.1" }], {
+    keyType: "ec",
+    algorithm: "sha256",
+    extensions: [{ name: "subjectAltName", altNames: [{ type: 7, ip: "127.0.0.1" }] }],
+  });
+  const scopes = new Map();
+  const scope = (tag) => {
+    if (!scopes.has(tag)) scopes.set(tag, []);
+    return scopes.get(tag);
+  };
+
+  const server = createServer({ key: pems.private, cert: pems.cert }, (request, response) => {
+    const chunks = [];
+    request.on("data", (chunk) => chunks.push(chunk));
+    request.on("end", () => {
+      const url = new URL(request.url ?? "/", "https://127.0.0.1");
+      const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
+      if (request.method === "OPTIONS") {
+        response.writeHead(204, cors).end();
+      } else if (control && request.method === "GET" && control[2]) {
+        response.writeHead(200, { ...cors, "content-type": "application/json" });
+        response.end(JSON.stringify(scope(control[1])));
+      } else if (control && request.method === "DELETE") {
+        scopes.delete(control[1]);
+        response.writeHead(204, cors).end();
+      } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
+        let body = Buffer.concat(chunks);
+        if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
+        const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
+        scope(tag).push(parseEnvelope(body.toString("utf8")));
+        response.writeHead(200, { ...cors, "content-type": "application/json" });
+        response.end("{}");
+      } else {
+        response.writeHead(404, cors).end();
+      }
+    });
+  });
+
+  await new Promise((done) => server.listen(port, "127.0.0.1", done));
+  const actualPort = server.address().port;
+  return {
+    port: actualPort,
+    url: `https://127.0.0.1:${actualPort}`,
+    ca: pems.cert,
+    envelopes: (tag = "default") => [...scope(tag)],
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { values } = parseArgs({ options: { port: { type: "string", default: "4444" } } });
+  const sink = await startCrashSink({ port: Number(values.port) });
+  console.log(`Crash-report sink listening on ${sink.url}`);
+}
