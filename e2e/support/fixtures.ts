@@ -38,6 +38,7 @@ export const test = base.extend<{
   stats: Scoped;
   crashReports: () => Promise<Envelope[]>;
 }>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no others
   tag: async ({}, use, testInfo) => {
     await use(`t${testInfo.workerIndex}-${testInfo.testId}`);
   },
