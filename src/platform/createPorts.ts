@@ -12,6 +12,8 @@ import { webBackButton } from "./backButton/web";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { fetchAssetStore } from "./assetStore/fetch";
 import { sentryCrashReporter } from "./crashReporter/sentry";
+import { capacitorNetworkMonitor } from "./network/capacitor";
+import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -33,8 +35,8 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
     http: notYetAvailable("http"),
-    networkMonitor: notYetAvailable("networkMonitor"),
-    hostLookup: notYetAvailable("hostLookup"),
+    networkMonitor: capacitorNetworkMonitor,
+    hostLookup: fetchProbeLookup,
     admob: notYetAvailable("admob"),
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),
