@@ -19,11 +19,7 @@ import {
 } from "./GalleryState";
 import { isNetworkFailure } from "./isNetworkFailure";
 import type { PictureItem } from "./PictureItem";
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ScreenSize } from "./screenSize";
 
 interface NetworkWatch {
   stop: () => void;
