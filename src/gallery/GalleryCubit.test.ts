@@ -80,6 +80,11 @@ describe("GalleryCubit loading", () => {
       [new TimeoutError("slow")],
       [galleryLoading, galleryFailure(networkFailureTexts)],
     ],
+    [
+      "an aborted time-out",
+      [new DOMException("signal timed out", "TimeoutError")],
+      [galleryLoading, galleryFailure(networkFailureTexts)],
+    ],
     ["a fetch failure", [fetchFailure], [galleryLoading, galleryFailure(networkFailureTexts)]],
     ["a bug", [bug], [galleryLoading, galleryFailure(otherFailureTexts)]],
   ])("load with %s", async (_name, outcomes, expected) => {

@@ -13,7 +13,7 @@ export function tileImage(image: AssetImage): TileImage {
 }
 
 /** Assets are files of the web build, beside the app. */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path;
 }
 
