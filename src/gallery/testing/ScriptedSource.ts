@@ -2,7 +2,7 @@ import type { ContentSource } from "../ContentSource";
 import { contentSourceResponse, type ContentSourceResponse } from "../ContentSourceResponse";
 import type { PictureItem } from "../PictureItem";
 
-type Outcome = readonly PictureItem[] | Error;
+type Outcome = readonly PictureItem[] | Error | DOMException;
 
 /** A content source whose answers a test lists in advance; the last one repeats. */
 export class ScriptedSource implements ContentSource {
@@ -14,8 +14,12 @@ export class ScriptedSource implements ContentSource {
     const outcome = this.outcomes.length > 1 ? this.outcomes.shift() : this.outcomes[0];
     this.fetches++;
     if (outcome === undefined) throw new Error("The test scripted no answer");
-    return outcome instanceof Error
-      ? Promise.reject(outcome)
-      : Promise.resolve(contentSourceResponse(outcome));
+    return isPictures(outcome)
+      ? Promise.resolve(contentSourceResponse(outcome))
+      : Promise.reject(outcome);
   }
+}
+
+function isPictures(outcome: Outcome): outcome is readonly PictureItem[] {
+  return Array.isArray(outcome);
 }
