@@ -2,7 +2,13 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
-const alias = { "#": fileURLToPath(new URL("./src", import.meta.url)) };
+const alias = {
+  "#": fileURLToPath(new URL("./src", import.meta.url)),
+  // Tests need no generated thumbnails; the stub maps one test picture.
+  "virtual:gallery-thumbnails": fileURLToPath(
+    new URL("./src/gallery/testing/thumbnailsStub.ts", import.meta.url),
+  ),
+};
 
 export default defineConfig({
   plugins: [react()],

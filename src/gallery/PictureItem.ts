@@ -37,3 +37,11 @@ export function pictureItemsEqual(a: PictureItem, b: PictureItem): boolean {
     a.fileName === b.fileName
   );
 }
+
+/** Text form for logs, fields in the order they are compared. */
+export function pictureItemText(item: PictureItem): string {
+  return (
+    `PictureItem{title: ${item.title}, description: ${item.description}, ` +
+    `image: ${item.image.path}, fileName: ${item.fileName}}`
+  );
+}

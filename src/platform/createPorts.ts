@@ -14,6 +14,8 @@ import { fetchAssetStore } from "./assetStore/fetch";
 import { sentryCrashReporter } from "./crashReporter/sentry";
 import { nativeHttp } from "./http/native";
 import { webHttp } from "./http/web";
+import { capacitorNetworkMonitor } from "./network/capacitor";
+import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -35,8 +37,8 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
     http: native ? nativeHttp : webHttp,
-    networkMonitor: notYetAvailable("networkMonitor"),
-    hostLookup: notYetAvailable("hostLookup"),
+    networkMonitor: capacitorNetworkMonitor,
+    hostLookup: fetchProbeLookup,
     admob: notYetAvailable("admob"),
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),

@@ -1,0 +1,61 @@
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { GalleryTile } from "./GalleryTile";
+import { gallerySettings } from "./testing/gallerySettings";
+import { testPictures } from "./testing/pictures";
+
+const pictures = testPictures(3);
+const theme = createTheme({ palette: { error: { main: "#B00020" } } });
+
+function renderTile(index: number, onOpen = vi.fn()) {
+  render(
+    <ThemeProvider theme={theme}>
+      <GalleryTile pictures={pictures} index={index} settings={gallerySettings()} onOpen={onOpen} />
+    </ThemeProvider>,
+  );
+  const tile = screen.getByRole("button", { name: `Picture (${index + 1})` });
+  return { tile, image: within(tile).getByRole("img", { hidden: true }), onOpen };
+}
+
+describe("GalleryTile", () => {
+  it("shows a spinner until the picture has loaded", () => {
+    const { tile, image } = renderTile(1);
+    expect(within(tile).getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.load(image);
+    expect(within(tile).queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(image).toBeVisible();
+  });
+
+  it("shows the error icon in the error colour when the picture cannot be decoded", () => {
+    const { tile, image } = renderTile(1);
+    fireEvent.error(image);
+    expect(within(tile).queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(within(tile).queryByRole("img", { hidden: true })).not.toBeInTheDocument();
+    expect(within(tile).getByText("error")).toHaveStyle({
+      color: "rgb(176, 0, 32)",
+      fontFamily: '"Material Icons"',
+    });
+  });
+
+  it("loads the thumbnails, with the placeholder behind them, instead of the picture", () => {
+    const { tile, image } = renderTile(0);
+    expect(image).toHaveAttribute("srcset", expect.stringContaining("file_1-0000-408.webp 408w"));
+    expect(image).toHaveAttribute("sizes", "calc((100vw - 4px) / 2)");
+    expect(image.getAttribute("src")).toMatch(/\.webp$/);
+    expect(tile).toHaveStyle({ backgroundImage: "url(data:image/webp;base64,UklGRg==)" });
+  });
+
+  it("falls back to the asset itself when no thumbnail was made", () => {
+    const { image } = renderTile(2);
+    expect(image).toHaveAttribute("src", "/downloaded_assets/test/file_3.jpg");
+    expect(image).not.toHaveAttribute("srcset");
+  });
+
+  it("carries the title, the hero tag and opens its own index", () => {
+    const { tile, image, onOpen } = renderTile(2);
+    expect(image).toHaveAttribute("alt", "Picture (3)");
+    expect(image).toHaveAttribute("data-hero-tag", "2");
+    fireEvent.click(tile);
+    expect(onOpen).toHaveBeenCalledWith(2);
+  });
+});

@@ -1,0 +1,81 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useTheme } from "@mui/material/styles";
+import { useState } from "react";
+import type { PhotoGallerySettings } from "#/app/definition/model";
+import { MaterialIcon } from "#/toolkit/MaterialIcon";
+import { heroTag } from "./heroTag";
+import type { PictureItem } from "./PictureItem";
+import { tileImage, tileSizes } from "./tileImage";
+
+const errorIcon = 0xe237;
+
+export interface GalleryTileProps {
+  readonly pictures: readonly PictureItem[];
+  readonly index: number;
+  readonly settings: PhotoGallerySettings;
+  readonly onOpen: (index: number) => void;
+}
+
+type Phase = "loading" | "shown" | "failed";
+
+/** One square cell of the gallery grid: the picture scaled to cover it (`imageOnly`). */
+export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTileProps) {
+  const [status, setStatus] = useState<{ src?: string; phase: Phase }>({ phase: "loading" });
+  const theme = useTheme();
+  const picture = pictures[index];
+  if (!picture) return null;
+  const image = tileImage(picture.image);
+  // The phase belongs to one image; another picture at this index starts loading afresh.
+  const phase = status.src === image.src ? status.phase : "loading";
+  const settle = (next: Phase) => setStatus({ src: image.src, phase: next });
+
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      onClick={() => onOpen(index)}
+      sx={{
+        position: "relative",
+        display: "block",
+        width: "100%",
+        aspectRatio: "1",
+        overflow: "hidden",
+        backgroundImage:
+          phase === "loading" && image.placeholder ? `url(${image.placeholder})` : "none",
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+      }}
+    >
+      {phase !== "failed" && (
+        <img
+          src={image.src}
+          srcSet={image.srcSet}
+          sizes={image.srcSet ? tileSizes(settings.columns) : undefined}
+          alt={picture.title}
+          data-hero-tag={heroTag(index)}
+          decoding="async"
+          loading="lazy"
+          onLoad={() => settle("shown")}
+          onError={() => settle("failed")}
+          style={{
+            display: "block",
+            width: "100%",
+            height: "100%",
+            objectFit: "cover",
+            opacity: phase === "shown" ? 1 : 0,
+          }}
+        />
+      )}
+      {phase === "loading" && (
+        <CircularProgress sx={{ position: "absolute", inset: 0, m: "auto" }} />
+      )}
+      {phase === "failed" && (
+        <MaterialIcon
+          codePoint={errorIcon}
+          color={theme.palette.error.main}
+          style={{ position: "absolute", inset: 0, margin: "auto" }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
