@@ -16,6 +16,8 @@ import { nativeHttp } from "./http/native";
 import { webHttp } from "./http/web";
 import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
+import { nativeSystemBars } from "./systemBars/native";
+import { webSystemBars } from "./systemBars/web";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -44,7 +46,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     shareSheet: notYetAvailable("shareSheet"),
     linkOpener: notYetAvailable("linkOpener"),
     storeReview: notYetAvailable("storeReview"),
-    systemBars: notYetAvailable("systemBars"),
+    systemBars: native ? nativeSystemBars : webSystemBars,
     tempDirectory: notYetAvailable("tempDirectory"),
   };
 }

@@ -167,6 +167,13 @@ export interface SplashDefinition {
   readonly referenceHeight: number;
 }
 
+/** A dialog shown once at first launch (none in the built-in definition). */
+export interface NoticeDefinition {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonLabel: string;
+}
+
 export interface StatsServiceSettings {
   readonly baseUrl: string;
   readonly appKey: string;
@@ -206,6 +213,10 @@ export interface AppDefinition {
   readonly analyticsUserId?: string;
   readonly ratingPrompt: RatingPromptSettings;
   readonly crashReport: CrashReportSettings;
+  /** A user agreement to accept at first launch; absent in the built-in definition. */
+  readonly userAgreementNotice?: NoticeDefinition;
+  /** A notice shown once per installation; absent in the built-in definition. */
+  readonly launchNotice?: NoticeDefinition;
 }
 
 export type { AdNetwork };

@@ -3,7 +3,7 @@ import { activityByRoute } from "#/app/definition/lookups";
 import type { PageBuilder } from "#/toolkit/navigator/Route";
 import type { RouteTable } from "#/toolkit/navigator/Navigator";
 import { ActivityScreen } from "./ActivityScreen";
-import { SplashRoute } from "./SplashRoute";
+import { SplashScreen } from "#/app/splash/SplashScreen";
 
 export const splashRoute = "/splash";
 
@@ -18,7 +18,7 @@ export function routeTable(definition: AppDefinition): RouteTable {
     routes.set(splashRoute, () => {
       const next = activityByRoute(definition, definition.startRoute);
       if (!next) throw new Error(`No activity has the start route "${definition.startRoute}"`);
-      return <SplashRoute splash={splash} next={next.settings} />;
+      return <SplashScreen splash={splash} next={next.settings} />;
     });
   }
   return routes;

@@ -1,4 +1,3 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { AppDefinition } from "#/app/definition/model";
 import { AppFrame, type FrameHooks } from "#/app/frame/AppFrame";
@@ -17,11 +16,8 @@ export function startInterface(
     onUncaughtError: (error) => report(error),
     onCaughtError: (error) => report(error),
   });
-  root.render(
-    <StrictMode>
-      <AppFrame definition={definition} hooks={hooks} />
-    </StrictMode>,
-  );
+  // No strict mode: its doubled effects would listen twice to single-listener streams.
+  root.render(<AppFrame definition={definition} hooks={hooks} />);
   const userId = definition.analyticsUserId;
   if (userId !== undefined) {
     // Not awaited; a failure is reported like any uncaught error.
