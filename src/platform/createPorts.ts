@@ -12,6 +12,10 @@ import { webBackButton } from "./backButton/web";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { fetchAssetStore } from "./assetStore/fetch";
 import { sentryCrashReporter } from "./crashReporter/sentry";
+import { nativeLinkOpener } from "./linkOpener/native";
+import { webLinkOpener } from "./linkOpener/web";
+import { inAppStoreReview } from "./storeReview/inAppReview";
+import { unavailableStoreReview } from "./storeReview/unavailable";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -32,14 +36,15 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
+    linkOpener: native ? nativeLinkOpener : webLinkOpener,
+    // Android gets the app's own rating dialog; only iOS has a platform review prompt.
+    storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     http: notYetAvailable("http"),
     networkMonitor: notYetAvailable("networkMonitor"),
     hostLookup: notYetAvailable("hostLookup"),
     admob: notYetAvailable("admob"),
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),
-    linkOpener: notYetAvailable("linkOpener"),
-    storeReview: notYetAvailable("storeReview"),
     systemBars: notYetAvailable("systemBars"),
     tempDirectory: notYetAvailable("tempDirectory"),
   };
