@@ -1,0 +1,65 @@
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import type { ActivityDefinition, AboutSettings } from "#/app/definition/model";
+import { testConfig } from "#/testing/testConfig";
+import { findActivities } from "./findActivities";
+
+const { activities } = buildAppDefinition(testConfig);
+const gallery = activities.find((a) => a.kind === "PhotoGalleryActivity")!.settings;
+
+function about(title: string, searchKeywords: string[]): ActivityDefinition {
+  const base = activities.find((a) => a.kind === "AboutActivity")!;
+  const settings: AboutSettings = { ...base.settings, route: "/" + title, title, searchKeywords };
+  return { ...base, settings } as ActivityDefinition;
+}
+
+const titles = (query: string, list: readonly ActivityDefinition[]) =>
+  findActivities(query, list).map((s) => s.title);
+
+describe("findActivities", () => {
+  it.each(["compensation", "MESOTHELIOMA", "Compensation Mesothelioma"])(
+    "finds the built-in gallery for %s",
+    (query) => {
+      expect(findActivities(query, activities)).toEqual([gallery]);
+    },
+  );
+
+  it("matches a 33-character query word by word, so a far keyword counts", () => {
+    expect(findActivities("where can i find a photo of a cat", activities)).toEqual([gallery]);
+  });
+
+  it.each([
+    ["an empty query", ""],
+    ["a query that matches nothing", "zzzzqqqq"],
+    ["a keyword that lies far from the start of the gallery's keywords", "photo"],
+  ])("gives an empty list for %s", (_case, query) => {
+    expect(findActivities(query, activities)).toEqual([]);
+  });
+
+  it("leaves out activities without keywords", () => {
+    expect(titles("about", [about("Empty", []), about("Kept", ["about"])])).toEqual(["Kept"]);
+  });
+
+  it("orders by score, equal scores in the order of the activities", () => {
+    const list = [
+      about("Near", ["x zebra"]),
+      about("Far", ["xxxxxx zebra"]),
+      about("Exact", ["zebra crossing"]),
+      about("Also near", ["y zebra"]),
+    ];
+    expect(titles("zebra", list)).toEqual(["Exact", "Near", "Also near", "Far"]);
+  });
+
+  it("lists activities with identical keywords next to each other, in list order", () => {
+    const list = [
+      about("First", ["x", "zebra"]),
+      about("Between", ["y zebra"]),
+      about("Second", ["x zebra"]),
+    ];
+    expect(titles("zebra", list)).toEqual(["First", "Second", "Between"]);
+  });
+
+  it("lists each settings record once", () => {
+    const twice = about("Twice", ["zebra"]);
+    expect(findActivities("zebra", [twice, twice])).toEqual([twice.settings]);
+  });
+});
