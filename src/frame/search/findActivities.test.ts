@@ -1,16 +1,11 @@
 import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { ActivityDefinition, AboutSettings } from "#/app/definition/model";
+import type { ActivityDefinition } from "#/app/definition/model";
 import { testConfig } from "#/testing/testConfig";
+import { activityWithKeywords } from "./activityWithKeywords";
 import { findActivities } from "./findActivities";
 
 const { activities } = buildAppDefinition(testConfig);
 const gallery = activities.find((a) => a.kind === "PhotoGalleryActivity")!.settings;
-
-function about(title: string, searchKeywords: string[]): ActivityDefinition {
-  const base = activities.find((a) => a.kind === "AboutActivity")!;
-  const settings: AboutSettings = { ...base.settings, route: "/" + title, title, searchKeywords };
-  return { ...base, settings } as ActivityDefinition;
-}
 
 const titles = (query: string, list: readonly ActivityDefinition[]) =>
   findActivities(query, list).map((s) => s.title);
@@ -36,30 +31,32 @@ describe("findActivities", () => {
   });
 
   it("leaves out activities without keywords", () => {
-    expect(titles("about", [about("Empty", []), about("Kept", ["about"])])).toEqual(["Kept"]);
+    expect(
+      titles("about", [activityWithKeywords("Empty", []), activityWithKeywords("Kept", ["about"])]),
+    ).toEqual(["Kept"]);
   });
 
   it("orders by score, equal scores in the order of the activities", () => {
     const list = [
-      about("Near", ["x zebra"]),
-      about("Far", ["xxxxxx zebra"]),
-      about("Exact", ["zebra crossing"]),
-      about("Also near", ["y zebra"]),
+      activityWithKeywords("Near", ["x zebra"]),
+      activityWithKeywords("Far", ["xxxxxx zebra"]),
+      activityWithKeywords("Exact", ["zebra crossing"]),
+      activityWithKeywords("Also near", ["y zebra"]),
     ];
     expect(titles("zebra", list)).toEqual(["Exact", "Near", "Also near", "Far"]);
   });
 
   it("lists activities with identical keywords next to each other, in list order", () => {
     const list = [
-      about("First", ["x", "zebra"]),
-      about("Between", ["y zebra"]),
-      about("Second", ["x zebra"]),
+      activityWithKeywords("First", ["x", "zebra"]),
+      activityWithKeywords("Between", ["y zebra"]),
+      activityWithKeywords("Second", ["x zebra"]),
     ];
     expect(titles("zebra", list)).toEqual(["First", "Second", "Between"]);
   });
 
   it("lists each settings record once", () => {
-    const twice = about("Twice", ["zebra"]);
+    const twice = activityWithKeywords("Twice", ["zebra"]);
     expect(findActivities("zebra", [twice, twice])).toEqual([twice.settings]);
   });
 });

@@ -66,14 +66,15 @@ describe("fuzzyScore", () => {
 
 function editDistance(a: string, b: string): number {
   let row = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const next = [i];
+  for (const letter of a) {
+    const previous = row;
+    row = [previous[0]! + 1];
     for (let j = 1; j <= b.length; j++) {
-      next[j] = Math.min(row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1), row[j] + 1, next[j - 1] + 1);
+      const cost = letter === b[j - 1] ? 0 : 1;
+      row.push(Math.min(previous[j - 1]! + cost, previous[j]! + 1, row[j - 1]! + 1));
     }
-    row = next;
   }
-  return row[b.length];
+  return row[b.length]!;
 }
 
 function bruteForceScore(query: string, text: string): number | undefined {

@@ -34,19 +34,20 @@ export function fuzzyScore(query: string, text: string): number | undefined {
  */
 function bestApproximateScore(pattern: string, text: string): number {
   const m = pattern.length;
-  const column = Array.from({ length: m + 1 }, (_, i) => i);
+  // Row i: the fewest edits for the last i pattern letters; row 0 (always 0) is left implicit.
+  let column = Array.from({ length: m }, (_, i) => i + 1);
   let best = Number.POSITIVE_INFINITY;
   for (let start = text.length - 1; start >= 0; start--) {
     const char = text[start];
-    let diagonal = column[0];
-    column[0] = 0;
-    for (let i = 1; i <= m; i++) {
-      const left = column[i];
-      const substitution = diagonal + (pattern[m - i] === char ? 0 : 1);
-      column[i] = Math.min(substitution, left + 1, column[i - 1] + 1);
+    let diagonal = 0;
+    let above = 0;
+    column = column.map((left, i) => {
+      const substitution = diagonal + (pattern[m - 1 - i] === char ? 0 : 1);
       diagonal = left;
-    }
-    const score = column[m] / m + Math.abs(start - expectedLocation) / distance;
+      above = Math.min(substitution, left + 1, above + 1);
+      return above;
+    });
+    const score = above / m + Math.abs(start - expectedLocation) / distance;
     if (score < best) best = score;
   }
   return best;
