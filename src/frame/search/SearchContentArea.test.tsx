@@ -1,11 +1,14 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ActivityDefinition, ActivitySettings } from "#/app/definition/model";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
 import { activityWithKeywords } from "./activityWithKeywords";
 import { SearchContentArea } from "./SearchContentArea";
+import { SearchBar } from "./SearchBar";
 import { SearchResults } from "./SearchResults";
+import { OpenSearch, SearchToggle } from "./SearchToggle";
+import { useSearchBack } from "./useSearchBack";
 
 const { activities } = buildAppDefinition(testConfig);
 
@@ -55,5 +58,37 @@ describe("SearchContentArea", () => {
     await userEvent.click(screen.getByTestId("search-results"));
     expect(field).not.toHaveFocus();
     expect(screen.getByText("No matches found")).toBeVisible();
+  });
+});
+
+describe("the search bar and the content area together", () => {
+  it("typing lists what was found; back closes the bar and brings the page back", async () => {
+    const toggle = new SearchToggle();
+    const results = new SearchResults(activities);
+    const { result: back } = renderHook(() => useSearchBack(toggle));
+    render(
+      <>
+        <SearchBar
+          toggle={toggle}
+          onQueryChanged={results.queryChanged}
+          colorScheme={buildAppDefinition(testConfig).theme.colorScheme}
+        />
+        <SearchContentArea results={results} onOpen={() => undefined}>
+          <p>page content</p>
+        </SearchContentArea>
+      </>,
+    );
+    act(() => toggle.add(OpenSearch));
+    await userEvent.type(screen.getByPlaceholderText("Search"), "Mesothelioma");
+    expect(screen.getByRole("button", { name: "Tumblekin Wallpaper" })).toBeVisible();
+
+    let mayPop: boolean | undefined;
+    await act(async () => {
+      mayPop = await back.current();
+    });
+    expect(mayPop).toBe(false);
+    expect(results.state.kind).toBe("NoSearch");
+    expect(screen.getByPlaceholderText("Search")).toHaveValue("");
+    expect(screen.getByText("page content")).toBeVisible();
   });
 });
