@@ -9,13 +9,13 @@ import { nativeLifecycle } from "./lifecycle/native";
 import { webLifecycle } from "./lifecycle/web";
 import { nativeBackButton } from "./backButton/native";
 import { webBackButton } from "./backButton/web";
-import { capacitorPreferences } from "./preferences/capacitor";
-import { fetchAssetStore } from "./assetStore/fetch";
-import { sentryCrashReporter } from "./crashReporter/sentry";
 import { nativeLinkOpener } from "./linkOpener/native";
 import { webLinkOpener } from "./linkOpener/web";
 import { inAppStoreReview } from "./storeReview/inAppReview";
 import { unavailableStoreReview } from "./storeReview/unavailable";
+import { capacitorPreferences } from "./preferences/capacitor";
+import { fetchAssetStore } from "./assetStore/fetch";
+import { sentryCrashReporter } from "./crashReporter/sentry";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -36,15 +36,15 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
-    linkOpener: native ? nativeLinkOpener : webLinkOpener,
-    // Android gets the app's own rating dialog; only iOS has a platform review prompt.
-    storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     http: notYetAvailable("http"),
     networkMonitor: notYetAvailable("networkMonitor"),
     hostLookup: notYetAvailable("hostLookup"),
     admob: notYetAvailable("admob"),
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),
+    linkOpener: native ? nativeLinkOpener : webLinkOpener,
+    // Android gets the app's own rating dialog; only iOS has a platform review prompt.
+    storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: notYetAvailable("systemBars"),
     tempDirectory: notYetAvailable("tempDirectory"),
   };
