@@ -2,6 +2,7 @@ import "./app/fonts.css";
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
+import { appFrameHooks } from "#/app/frame/appFrameHooks";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
@@ -21,7 +22,7 @@ main({
       definition,
       ports,
       report,
-      { onDispose: () => StatsClient.instance.splashDelays.close() },
+      appFrameHooks(definition),
       document.getElementById("root")!,
     ),
 });

@@ -9,6 +9,10 @@ import { nativeLifecycle } from "./lifecycle/native";
 import { webLifecycle } from "./lifecycle/web";
 import { nativeBackButton } from "./backButton/native";
 import { webBackButton } from "./backButton/web";
+import { nativeLinkOpener } from "./linkOpener/native";
+import { webLinkOpener } from "./linkOpener/web";
+import { inAppStoreReview } from "./storeReview/inAppReview";
+import { unavailableStoreReview } from "./storeReview/unavailable";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { fetchAssetStore } from "./assetStore/fetch";
 import { sentryCrashReporter } from "./crashReporter/sentry";
@@ -44,8 +48,9 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     admob: notYetAvailable("admob"),
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),
-    linkOpener: notYetAvailable("linkOpener"),
-    storeReview: notYetAvailable("storeReview"),
+    linkOpener: native ? nativeLinkOpener : webLinkOpener,
+    // Android gets the app's own rating dialog; only iOS has a platform review prompt.
+    storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
     tempDirectory: notYetAvailable("tempDirectory"),
   };

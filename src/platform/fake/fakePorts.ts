@@ -78,7 +78,10 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
     },
     storeReview: {
       isAvailable: () => Promise.resolve(false),
-      requestReview: () => Promise.resolve(),
+      requestReview: () => {
+        calls.push("storeReview.requestReview");
+        return Promise.resolve();
+      },
     },
     systemBars: {
       hide: () => {

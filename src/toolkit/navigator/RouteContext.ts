@@ -23,11 +23,16 @@ export function useRoute(): RouteInfo {
   return route;
 }
 
-/** The navigator of this view: its page's, else the app's. */
-export function useNavigator(): Navigator {
+/** The navigator of this view: its page's, else the app's, else none. */
+export function useOptionalNavigator(): Navigator | undefined {
   const route = useContext(RouteContext);
   const root = useContext(NavigatorContext);
-  const navigator = route?.navigator ?? root;
+  return route?.navigator ?? root;
+}
+
+/** The navigator of this view: its page's, else the app's. */
+export function useNavigator(): Navigator {
+  const navigator = useOptionalNavigator();
   if (!navigator) throw new Error("No navigator above this view");
   return navigator;
 }

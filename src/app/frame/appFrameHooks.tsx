@@ -1,0 +1,28 @@
+import type { AppDefinition } from "#/app/definition/model";
+import { runFirstLaunchNotices } from "#/app/notices/firstLaunchNotices";
+import { NoticeDialog } from "#/app/notices/NoticeDialog";
+import { NoticeQueue } from "#/app/notices/NoticeQueue";
+import { ports } from "#/platform";
+import { RatingDialog } from "#/rating/RatingDialog";
+import { ratingPrompt } from "#/rating/RatingPrompt";
+import { StatsClient } from "#/stats/StatsClient";
+import { unawaited } from "#/toolkit/unawaited";
+import type { FrameHooks } from "./AppFrame";
+
+/** What the app's frame starts, shows above every page, and closes at the end. */
+export function appFrameHooks(definition: AppDefinition): FrameHooks {
+  const notices = new NoticeQueue();
+  return {
+    onStart: () => {
+      unawaited(ratingPrompt.start(definition.ratingPrompt));
+      unawaited(runFirstLaunchNotices(definition, ports().preferences, notices));
+    },
+    onDispose: () => StatsClient.instance.splashDelays.close(),
+    overlays: (
+      <>
+        <RatingDialog prompt={ratingPrompt} />
+        <NoticeDialog queue={notices} />
+      </>
+    ),
+  };
+}

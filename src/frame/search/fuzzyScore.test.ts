@@ -1,0 +1,90 @@
+import { fuzzyScore, maxPatternLength } from "./fuzzyScore";
+
+const x = (n: number) => "x".repeat(n);
+
+describe("fuzzyScore", () => {
+  it.each([
+    ["an exact occurrence at the start", "compensation", "compensation mesothelioma", 0],
+    ["an exact occurrence 13 characters in", "mesothelioma", "compensation mesothelioma", 0.13],
+    ["in any case", "MESOTHELIOMA", "Compensation Mesothelioma", 0.13],
+    ["a text equal to the query once trimmed", "ab cd", "  AB CD ", 0],
+    ["one wrong letter", "compansation", "compensation x", 1 / 12],
+    ["one letter missing from the query", "compnsation", "compensation", 1 / 11],
+    ["one letter too many in the query", "compenssation", "compensation", 1 / 13],
+    ["an exact occurrence 60 characters in", "zebra", x(60) + "zebra", 0.6],
+    ["an exact occurrence 61 characters in", "zebra", x(61) + "zebra", undefined],
+    ["a far occurrence beside a near approximate one", "zebra", "zebrx" + x(70) + "zebra", 0.2],
+    ["three errors in five letters", "zebra", "zxxxa", 0.6],
+    ["four errors in five letters", "zebra", "zxxxx", undefined],
+    ["an empty text", "zebra", "   ", undefined],
+  ])("%s", (_case, query, text, expected) => {
+    const score = fuzzyScore(query, text);
+    if (expected === undefined) expect(score).toBeUndefined();
+    else expect(score).toBeCloseTo(expected, 10);
+  });
+
+  describe("queries longer than the approximate search takes", () => {
+    const photo = (length: number) => "photo " + "q".repeat(length - 6);
+
+    it("matches word by word with score 0.5, ignoring case", () => {
+      expect(fuzzyScore(photo(maxPatternLength + 1), "Photo Gallery")).toBe(0.5);
+      expect(fuzzyScore("quite   unrelated words  and GALLERY", "photo gallery")).toBe(0.5);
+    });
+
+    it("keeps the approximate search up to 32 characters", () => {
+      expect(fuzzyScore(photo(maxPatternLength), "photo gallery")).toBeUndefined();
+    });
+
+    it.each([
+      ["no word occurs", "quite unrelated words and nothing else", "photo gallery", undefined],
+      ["only spaces, which are no words", " ".repeat(40), "photo gallery", undefined],
+      [
+        "the text equals the query",
+        "a very long query that says the same",
+        "A very long query that says the same",
+        0,
+      ],
+    ])("%s", (_case, query, text, expected) => {
+      expect(fuzzyScore(query, text)).toBe(expected);
+    });
+  });
+
+  it("scores as the best occurrence over every start and end, checked by brute force", () => {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    const word = (length: number) => Array.from({ length }, () => "abc"[random(3)]).join("");
+    for (let round = 0; round < 300; round++) {
+      const query = word(1 + random(6));
+      const text = word(1 + random(12));
+      expect(fuzzyScore(query, text)).toBe(bruteForceScore(query, text));
+    }
+  });
+});
+
+function editDistance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (const letter of a) {
+    const previous = row;
+    row = [previous[0]! + 1];
+    for (let j = 1; j <= b.length; j++) {
+      const cost = letter === b[j - 1] ? 0 : 1;
+      row.push(Math.min(previous[j - 1]! + cost, previous[j]! + 1, row[j - 1]! + 1));
+    }
+  }
+  return row[b.length]!;
+}
+
+function bruteForceScore(query: string, text: string): number | undefined {
+  if (query === text) return 0;
+  let best = Number.POSITIVE_INFINITY;
+  for (let start = 0; start < text.length; start++) {
+    for (let end = start + 1; end <= text.length; end++) {
+      const score = editDistance(query, text.slice(start, end)) / query.length + start / 100;
+      best = Math.min(best, score);
+    }
+  }
+  return best <= 0.6 ? best : undefined;
+}
