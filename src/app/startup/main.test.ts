@@ -70,8 +70,10 @@ describe("main", () => {
     });
     const { startInterface } = await import("./startInterface");
     const container = document.createElement("div");
-    const started = start(fakes, (d, p, report) =>
-      startInterface(definition, p, report as (e: unknown) => void, {}, container),
+    // Straight to the start screen: the splash would want a statistics client.
+    const { splash: _splash, ...withoutSplash } = definition;
+    const started = start(fakes, (_d, p, report) =>
+      startInterface(withoutSplash, p, report as (e: unknown) => void, {}, container),
     );
     await settle();
     await settle();
