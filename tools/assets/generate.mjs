@@ -1077,7 +1077,7 @@ function splash() {
     }
     body += `<path d="${smoothPath(pts, false)} L${W + 100},${H} L-100,${H} Z" fill="${c}"/>`;
   });
-  body += label("Tumblekin Wallpaper", W / 2, 700, 104, { shadow: 0.3 });
+  body += label("Tumblekin Wallpaper", W / 2, 700, 84, { shadow: 0.3 });
   return svgDoc(W, H, body);
 }
 
