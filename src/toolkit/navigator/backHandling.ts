@@ -29,14 +29,15 @@ export function installBackHandling(
     }
   };
 
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
     if (ignoredPops > 0) {
       ignoredPops--;
       return;
     }
-    // The browser consumed the trap entry: this is the user's back.
+    // The browser consumed the trap entry: this is the user's back. After a
+    // back-swipe the browser has animated it already, so the page must not.
     trapped = false;
-    void navigator.maybePop().then(sync);
+    void navigator.maybePop({ animate: !event.hasUAVisualTransition }).then(sync);
   };
 
   const unsubscribeNavigator = navigator.subscribe(sync);
