@@ -22,6 +22,8 @@ import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { nativeSystemBars } from "./systemBars/native";
 import { webSystemBars } from "./systemBars/web";
+import { nativeShareSheet } from "./shareSheet/native";
+import { webShareSheet } from "./shareSheet/web";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -47,7 +49,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     hostLookup: fetchProbeLookup,
     admob: notYetAvailable("admob"),
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
-    shareSheet: notYetAvailable("shareSheet"),
+    shareSheet: native ? nativeShareSheet : webShareSheet,
     linkOpener: native ? nativeLinkOpener : webLinkOpener,
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,

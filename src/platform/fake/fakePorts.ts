@@ -2,11 +2,13 @@ import type { BackButtonPort, LifecycleState, NetworkEvent, PlatformKind, Ports 
 import { Emitter } from "./Emitter";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakePreferences } from "./FakePreferences";
+import { RecordingShareSheet } from "./RecordingShareSheet";
 
 /** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
 export interface FakePorts extends Ports {
   readonly crashReporter: FakeCrashReporter;
   readonly preferences: FakePreferences;
+  readonly shareSheet: RecordingShareSheet;
   readonly lifecycleEvents: Emitter<LifecycleState>;
   readonly networkEvents: Emitter<NetworkEvent>;
   readonly backButtonPresses: Emitter<void>;
@@ -68,7 +70,7 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
       },
     },
     wallpaperSetter: { setWallpaper: () => unscripted("wallpaperSetter") },
-    shareSheet: { share: () => unscripted("shareSheet") },
+    shareSheet: new RecordingShareSheet(),
     linkOpener: {
       canOpen: () => Promise.resolve(true),
       open: (url) => {
