@@ -27,11 +27,7 @@ export class ScaleController extends StateHolder<ScaleState> {
     super("initial");
   }
 
-  set scaleState(next: ScaleState) {
+  setScaleState(next: ScaleState): void {
     this.emit(next);
-  }
-
-  get scaleState(): ScaleState {
-    return this.state;
   }
 }

@@ -19,14 +19,14 @@ describe("ViewerState", () => {
   it("zoom button covers the screen and hides the overlay; pinching below the initial scale brings it back", () => {
     const { scale, state } = viewer();
     state.zoomToCover();
-    expect(scale.scaleState).toBe("covering");
+    expect(scale.state).toBe("covering");
     expect(state.state.overlayVisible).toBe(false);
 
     // Zooming in further or back to the initial scale leaves the overlay hidden.
-    scale.scaleState = "zoomedIn";
-    scale.scaleState = "initial";
+    scale.setScaleState("zoomedIn");
+    scale.setScaleState("initial");
     expect(state.state.overlayVisible).toBe(false);
-    scale.scaleState = "zoomedOut";
+    scale.setScaleState("zoomedOut");
     expect(state.state.overlayVisible).toBe(true);
   });
 
@@ -57,7 +57,7 @@ describe("ViewerState", () => {
     const { scale, state } = viewer();
     state.tapped();
     state.close();
-    scale.scaleState = "zoomedOut";
+    scale.setScaleState("zoomedOut");
     expect(state.state.overlayVisible).toBe(false);
   });
 });

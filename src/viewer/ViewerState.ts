@@ -33,7 +33,7 @@ export class ViewerState extends StateHolder<ViewerView> {
 
   /** The zoom button: cover the screen with the picture, out of the overlay's way. */
   zoomToCover(): void {
-    this.scale.scaleState = "covering";
+    this.scale.setScaleState("covering");
     this.emit({ ...this.state, overlayVisible: false });
   }
 
