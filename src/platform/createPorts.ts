@@ -16,6 +16,10 @@ import { nativeHttp } from "./http/native";
 import { webHttp } from "./http/web";
 import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
+import { nativeAdMob } from "./admob/native";
+import { webAdMob } from "./admob/web";
+import { nativeNativeAds } from "./nativeAds/native";
+import { webNativeAds } from "./nativeAds/web";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -39,7 +43,8 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     http: native ? nativeHttp : webHttp,
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
-    admob: notYetAvailable("admob"),
+    admob: native ? nativeAdMob : webAdMob,
+    nativeAds: native ? nativeNativeAds : webNativeAds,
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),
     linkOpener: notYetAvailable("linkOpener"),
