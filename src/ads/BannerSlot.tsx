@@ -31,9 +31,12 @@ const bannerBox: CSSProperties = {
  * The bottom strip of a screen, or nothing when the screen shows no banner.
  * Hand it the screen's settings on every build of the page.
  */
-export function bannerSlot(settings: ActivitySettings): ReactNode {
+export function bannerSlot(
+  settings: ActivitySettings,
+  registry: BannerRegistry = BannerRegistry.instance,
+): ReactNode {
   if (settings.showBanner !== true) return null;
-  return <BannerSlot settings={settings} />;
+  return <BannerSlot settings={settings} registry={registry} />;
 }
 
 /**
