@@ -18,7 +18,9 @@ function DemoInterstitialDialog({
   onShown: () => void;
   onClose: () => void;
 }) {
-  useEffect(onShown, [onShown]);
+  useEffect(() => {
+    onShown();
+  }, [onShown]);
   return (
     <Dialog fullScreen open onClose={onClose} aria-labelledby="demo-interstitial-title">
       <Box
