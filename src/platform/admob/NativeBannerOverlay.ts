@@ -1,12 +1,5 @@
-import {
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  type AdMobPlugin,
-} from "@capacitor-community/admob";
 import type { BannerAd, BannerAdRequest } from "../ports";
-
-export type BannerPlugin = Pick<AdMobPlugin, "showBanner" | "removeBanner" | "addListener">;
+import type { LoadAdMob } from "./plugin";
 
 /** A banner of the phones' plugin: drawn natively over the web view, not in it. */
 export class NativeBanner implements BannerAd {
@@ -45,7 +38,7 @@ export class BannerOverlay {
   private work: Promise<void> = Promise.resolve();
   private listening = false;
 
-  constructor(private readonly plugin: BannerPlugin) {}
+  constructor(private readonly load: LoadAdMob) {}
 
   create(request: BannerAdRequest): NativeBanner {
     const banner = new NativeBanner(request, this);
@@ -71,9 +64,10 @@ export class BannerOverlay {
     this.listen();
     // Plugin calls run one after the other, in the order the owners changed.
     this.work = this.work.then(async () => {
-      await this.plugin.removeBanner();
+      const { AdMob, BannerAdSize, BannerAdPosition } = await this.load();
+      await AdMob.removeBanner();
       if (next)
-        await this.plugin.showBanner({
+        await AdMob.showBanner({
           adId: next.request.adUnitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
@@ -89,9 +83,11 @@ export class BannerOverlay {
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
-    void this.plugin.addListener(BannerAdPluginEvents.AdImpression, () => {
-      const owner = this.owner;
-      owner?.request.onImpression(owner);
-    });
+    void this.load().then(({ AdMob, BannerAdPluginEvents }) =>
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
+        const owner = this.owner;
+        owner?.request.onImpression(owner);
+      }),
+    );
   }
 }

@@ -1,10 +1,5 @@
-import { InterstitialAdPluginEvents, type AdMobPlugin } from "@capacitor-community/admob";
 import type { InterstitialAd, InterstitialCallbacks, InterstitialLoadCallbacks } from "../ports";
-
-export type InterstitialPlugin = Pick<
-  AdMobPlugin,
-  "prepareInterstitial" | "showInterstitial" | "addListener"
->;
+import type { AdMobModule, LoadAdMob } from "./plugin";
 
 function asError(reason: unknown): Error {
   if (reason instanceof Error) return reason;
@@ -47,20 +42,21 @@ class NativeInterstitial implements InterstitialAd {
 export class NativeInterstitials {
   private latest: NativeInterstitial | undefined;
   private onScreen: NativeInterstitial | undefined;
-  private listening = false;
+  private listening: Promise<unknown> | undefined;
 
-  constructor(private readonly plugin: InterstitialPlugin) {}
+  constructor(private readonly loadPlugin: LoadAdMob) {}
 
   load(adUnitId: string, { onLoaded, onFailedToLoad }: InterstitialLoadCallbacks): void {
-    this.listen();
-    this.plugin.prepareInterstitial({ adId: adUnitId }).then(
-      () => {
-        const ad = new NativeInterstitial(adUnitId, this);
-        this.latest = ad;
-        onLoaded(ad);
-      },
-      (reason: unknown) => onFailedToLoad(asError(reason)),
-    );
+    this.plugin()
+      .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: adUnitId }))
+      .then(
+        () => {
+          const ad = new NativeInterstitial(adUnitId, this);
+          this.latest = ad;
+          onLoaded(ad);
+        },
+        (reason: unknown) => onFailedToLoad(asError(reason)),
+      );
   }
 
   show(ad: NativeInterstitial): void {
@@ -71,7 +67,9 @@ export class NativeInterstitials {
     ad.used = true;
     this.latest = undefined;
     this.onScreen = ad;
-    this.plugin.showInterstitial().catch((reason: unknown) => this.failed(reason));
+    this.plugin()
+      .then(({ AdMob }) => AdMob.showInterstitial())
+      .catch((reason: unknown) => this.failed(reason));
   }
 
   private failed(reason: unknown): void {
@@ -80,21 +78,27 @@ export class NativeInterstitials {
     if (ad) ad.callbacks?.onFailedToShow(ad, asError(reason));
   }
 
-  private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
+  /** The plugin, with the full-screen listeners in place before any ad is asked for. */
+  private async plugin(): Promise<AdMobModule> {
+    const plugin = await this.loadPlugin();
+    this.listening ??= this.listen(plugin);
+    await this.listening;
+    return plugin;
+  }
+
+  private listen({ AdMob, InterstitialAdPluginEvents: events }: AdMobModule): Promise<unknown> {
     // The plugin forwards no separate impression; being shown counts as one.
-    void this.plugin.addListener(InterstitialAdPluginEvents.Showed, () => {
-      const ad = this.onScreen;
-      if (ad) ad.callbacks?.onImpression(ad);
-    });
-    void this.plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-      const ad = this.onScreen;
-      this.onScreen = undefined;
-      if (ad) ad.callbacks?.onDismissed(ad);
-    });
-    void this.plugin.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
-      this.failed(error),
-    );
+    return Promise.all([
+      AdMob.addListener(events.Showed, () => {
+        const ad = this.onScreen;
+        if (ad) ad.callbacks?.onImpression(ad);
+      }),
+      AdMob.addListener(events.Dismissed, () => {
+        const ad = this.onScreen;
+        this.onScreen = undefined;
+        if (ad) ad.callbacks?.onDismissed(ad);
+      }),
+      AdMob.addListener(events.FailedToShow, (error) => this.failed(error)),
+    ]);
   }
 }

@@ -1,11 +1,11 @@
-import { AdMob } from "@capacitor-community/admob";
 import { useEffect } from "react";
 import type { AdMobPort, AdapterStatus, BannerViewProps } from "../ports";
 import { BannerOverlay, NativeBanner } from "./NativeBannerOverlay";
 import { NativeInterstitials } from "./NativeInterstitials";
+import { loadAdMobPlugin } from "./plugin";
 
-const overlay = new BannerOverlay(AdMob);
-const interstitials = new NativeInterstitials(AdMob);
+const overlay = new BannerOverlay(loadAdMobPlugin);
+const interstitials = new NativeInterstitials(loadAdMobPlugin);
 
 /** Keeps the strip's box free; the plugin draws the banner over it while the page is on top. */
 function BannerView({ ad, shown }: BannerViewProps) {
@@ -19,6 +19,7 @@ function BannerView({ ad, shown }: BannerViewProps) {
 /** AdMob through the Capacitor plugin on the phones. */
 export const nativeAdMob: AdMobPort = {
   async initialize() {
+    const { AdMob } = await loadAdMobPlugin();
     await AdMob.initialize();
     // The plugin reports no adapter statuses.
     return new Map<string, AdapterStatus>();

@@ -1,6 +1,13 @@
+import {
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from "@capacitor-community/admob";
 import type { BannerAdRequest } from "../ports";
-import { BannerOverlay, type BannerPlugin } from "./NativeBannerOverlay";
-import { NativeInterstitials, type InterstitialPlugin } from "./NativeInterstitials";
+import { BannerOverlay } from "./NativeBannerOverlay";
+import { NativeInterstitials } from "./NativeInterstitials";
+import type { AdMobModule } from "./plugin";
 
 /** The plugin's calls and events, as far as the app uses them. */
 function fakePlugin() {
@@ -34,7 +41,14 @@ function fakePlugin() {
   const emit = (event: string, info?: unknown) => listeners.get(event)?.(info);
   const answerPrepare = (ok: boolean) =>
     ok ? prepare?.resolve() : prepare?.reject({ message: "No fill" });
-  return { plugin, calls, emit, answerPrepare };
+  const module = {
+    AdMob: plugin,
+    BannerAdPluginEvents,
+    BannerAdPosition,
+    BannerAdSize,
+    InterstitialAdPluginEvents,
+  } as unknown as AdMobModule;
+  return { load: () => Promise.resolve(module), calls, emit, answerPrepare };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,8 +62,8 @@ describe("the phones' banner overlay", () => {
   });
 
   it("belongs to the newest loaded banner on an uncovered page, and goes back when it leaves", async () => {
-    const { plugin, calls, emit } = fakePlugin();
-    const overlay = new BannerOverlay(plugin as unknown as BannerPlugin);
+    const { load, calls, emit } = fakePlugin();
+    const overlay = new BannerOverlay(load);
     const impressions: string[] = [];
     const gallery = overlay.create(request("gallery", impressions));
     gallery.load();
@@ -89,7 +103,7 @@ describe("the phones' banner overlay", () => {
 describe("the phones' interstitials", () => {
   function setUp() {
     const fake = fakePlugin();
-    const host = new NativeInterstitials(fake.plugin as unknown as InterstitialPlugin);
+    const host = new NativeInterstitials(fake.load);
     const log: string[] = [];
     const load = () =>
       host.load("unit", {
@@ -111,9 +125,11 @@ describe("the phones' interstitials", () => {
   it("loads, shows with its impression and dismisses through the plugin's events", async () => {
     const { log, load, ads, answerPrepare, emit } = setUp();
     load();
+    await settle();
     answerPrepare(true);
     await settle();
     ads[0]!.show();
+    await settle();
     emit("interstitialAdShowed");
     emit("interstitialAdDismissed");
     expect(log).toEqual(["loaded InterstitialAd(unit)", "impression", "dismissed"]);
@@ -121,16 +137,14 @@ describe("the phones' interstitials", () => {
 
   it("reports a failed load, and fails to show an ad that a newer one replaced", async () => {
     const { log, load, ads, answerPrepare, calls } = setUp();
-    load();
-    answerPrepare(false);
-    await settle();
-    load();
-    answerPrepare(true);
-    await settle();
-    load();
-    answerPrepare(true);
-    await settle();
+    for (const ok of [false, true, true]) {
+      load();
+      await settle();
+      answerPrepare(ok);
+      await settle();
+    }
     ads[0]!.show();
+    await settle();
     expect(log).toEqual([
       "failed to load: No fill",
       "loaded InterstitialAd(unit)",
