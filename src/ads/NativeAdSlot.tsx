@@ -27,7 +27,7 @@ export function nativeAdSlot(
   return <ChosenNativeAdSlot networks={candidates} onFailed={onFailed} />;
 }
 
-/** Draws the network once per card, so that redrawing the card keeps its ad. */
+/** Picks the network once per card, so that redrawing the card keeps its ad. */
 function ChosenNativeAdSlot(props: { networks: NativeNetwork[]; onFailed: () => void }) {
   const [network] = useState(() => chooseAtRandom(props.networks)!);
   const [buildAdView] = useState<BuildAdView>(() => network.buildAdView.bind(network));
