@@ -22,6 +22,10 @@ import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { nativeSystemBars } from "./systemBars/native";
 import { webSystemBars } from "./systemBars/web";
+import { nativeAdMob } from "./admob/native";
+import { webAdMob } from "./admob/web";
+import { nativeNativeAds } from "./nativeAds/native";
+import { webNativeAds } from "./nativeAds/web";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -45,7 +49,8 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     http: native ? nativeHttp : webHttp,
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
-    admob: notYetAvailable("admob"),
+    admob: native ? nativeAdMob : webAdMob,
+    nativeAds: native ? nativeNativeAds : webNativeAds,
     wallpaperSetter: notYetAvailable("wallpaperSetter"),
     shareSheet: notYetAvailable("shareSheet"),
     linkOpener: native ? nativeLinkOpener : webLinkOpener,

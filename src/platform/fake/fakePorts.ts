@@ -1,11 +1,15 @@
 import type { BackButtonPort, LifecycleState, NetworkEvent, PlatformKind, Ports } from "../ports";
 import { Emitter } from "./Emitter";
+import { FakeAdMob } from "./FakeAdMob";
 import { FakeCrashReporter } from "./FakeCrashReporter";
+import { FakeNativeAds } from "./FakeNativeAds";
 import { FakePreferences } from "./FakePreferences";
 
 /** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
 export interface FakePorts extends Ports {
   readonly crashReporter: FakeCrashReporter;
+  readonly admob: FakeAdMob;
+  readonly nativeAds: FakeNativeAds;
   readonly preferences: FakePreferences;
   readonly lifecycleEvents: Emitter<LifecycleState>;
   readonly networkEvents: Emitter<NetworkEvent>;
@@ -61,12 +65,8 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
     networkMonitor: { subscribe: (listener) => networkEvents.subscribe(listener) },
     http: { get: () => unscripted("http") },
     hostLookup: { lookup: () => unscripted("hostLookup") },
-    admob: {
-      initialize: () => {
-        calls.push("admob.initialize");
-        return Promise.resolve(new Map());
-      },
-    },
+    admob: new FakeAdMob(calls),
+    nativeAds: new FakeNativeAds(),
     wallpaperSetter: { setWallpaper: () => unscripted("wallpaperSetter") },
     shareSheet: { share: () => unscripted("shareSheet") },
     linkOpener: {
