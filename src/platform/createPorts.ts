@@ -12,6 +12,9 @@ import { webBackButton } from "./backButton/web";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { fetchAssetStore } from "./assetStore/fetch";
 import { sentryCrashReporter } from "./crashReporter/sentry";
+import { nativeWallpaperSetter } from "./wallpaperSetter/native";
+import { webWallpaperSetter } from "./wallpaperSetter/web";
+import { filesystemTempDirectory } from "./tempDirectory/filesystem";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -36,11 +39,11 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     networkMonitor: notYetAvailable("networkMonitor"),
     hostLookup: notYetAvailable("hostLookup"),
     admob: notYetAvailable("admob"),
-    wallpaperSetter: notYetAvailable("wallpaperSetter"),
+    wallpaperSetter: native ? nativeWallpaperSetter() : webWallpaperSetter(),
     shareSheet: notYetAvailable("shareSheet"),
     linkOpener: notYetAvailable("linkOpener"),
     storeReview: notYetAvailable("storeReview"),
     systemBars: notYetAvailable("systemBars"),
-    tempDirectory: notYetAvailable("tempDirectory"),
+    tempDirectory: filesystemTempDirectory,
   };
 }

@@ -2,11 +2,13 @@ import type { BackButtonPort, LifecycleState, NetworkEvent, PlatformKind, Ports 
 import { Emitter } from "./Emitter";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakePreferences } from "./FakePreferences";
+import { FakeWallpaperSetter } from "./FakeWallpaperSetter";
 
 /** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
 export interface FakePorts extends Ports {
   readonly crashReporter: FakeCrashReporter;
   readonly preferences: FakePreferences;
+  readonly wallpaperSetter: FakeWallpaperSetter;
   readonly lifecycleEvents: Emitter<LifecycleState>;
   readonly networkEvents: Emitter<NetworkEvent>;
   readonly backButtonPresses: Emitter<void>;
@@ -67,7 +69,7 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
         return Promise.resolve(new Map());
       },
     },
-    wallpaperSetter: { setWallpaper: () => unscripted("wallpaperSetter") },
+    wallpaperSetter: new FakeWallpaperSetter(),
     shareSheet: { share: () => unscripted("shareSheet") },
     linkOpener: {
       canOpen: () => Promise.resolve(true),
