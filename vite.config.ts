@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config";
+import { webApp } from "./tools/webapp/webApp";
 
 /** Fails the build when a publisher value is missing or malformed. */
 function configCheck(env: Record<string, string>): Plugin {
@@ -18,7 +19,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   return {
     base: "/",
-    plugins: [react(), configCheck(env)],
+    plugins: [react(), configCheck(env), webApp()],
     resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
     build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
     server: { host: "127.0.0.1" },

@@ -5,6 +5,7 @@ import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
 
 main({
   services: (ports) => ({
@@ -18,3 +19,5 @@ main({
   startInterface: (definition, ports, report) =>
     startInterface(definition, ports, report, {}, document.getElementById("root")!),
 });
+
+registerServiceWorker();
