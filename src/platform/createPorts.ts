@@ -26,6 +26,9 @@ import { nativeAdMob } from "./admob/native";
 import { webAdMob } from "./admob/web";
 import { nativeNativeAds } from "./nativeAds/native";
 import { webNativeAds } from "./nativeAds/web";
+import { nativeWallpaperSetter } from "./wallpaperSetter/native";
+import { webWallpaperSetter } from "./wallpaperSetter/web";
+import { filesystemTempDirectory } from "./tempDirectory/filesystem";
 import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
@@ -51,12 +54,12 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,
     nativeAds: native ? nativeNativeAds : webNativeAds,
-    wallpaperSetter: notYetAvailable("wallpaperSetter"),
+    wallpaperSetter: native ? nativeWallpaperSetter() : webWallpaperSetter(),
     shareSheet: notYetAvailable("shareSheet"),
     linkOpener: native ? nativeLinkOpener : webLinkOpener,
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
-    tempDirectory: notYetAvailable("tempDirectory"),
+    tempDirectory: filesystemTempDirectory,
   };
 }

@@ -4,6 +4,7 @@ import { FakeAdMob } from "./FakeAdMob";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeNativeAds } from "./FakeNativeAds";
 import { FakePreferences } from "./FakePreferences";
+import { FakeWallpaperSetter } from "./FakeWallpaperSetter";
 
 /** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
 export interface FakePorts extends Ports {
@@ -11,6 +12,7 @@ export interface FakePorts extends Ports {
   readonly admob: FakeAdMob;
   readonly nativeAds: FakeNativeAds;
   readonly preferences: FakePreferences;
+  readonly wallpaperSetter: FakeWallpaperSetter;
   readonly lifecycleEvents: Emitter<LifecycleState>;
   readonly networkEvents: Emitter<NetworkEvent>;
   readonly backButtonPresses: Emitter<void>;
@@ -67,7 +69,7 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
     hostLookup: { lookup: () => unscripted("hostLookup") },
     admob: new FakeAdMob(calls),
     nativeAds: new FakeNativeAds(),
-    wallpaperSetter: { setWallpaper: () => unscripted("wallpaperSetter") },
+    wallpaperSetter: new FakeWallpaperSetter(),
     shareSheet: { share: () => unscripted("shareSheet") },
     linkOpener: {
       canOpen: () => Promise.resolve(true),
