@@ -2,9 +2,10 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
-import { argbToCss } from "#/app/definition/colors";
+import { argbToCss, withOpacity } from "#/app/definition/colors";
 import type { AboutSettings } from "#/app/definition/model";
 import { ActivityPage } from "#/frame/ActivityPage";
+import { AlwaysShownScrollbar } from "./AlwaysShownScrollbar";
 import { DeveloperPageButton } from "./DeveloperPageButton";
 
 function Space({ height }: { height: number }) {
@@ -39,22 +40,13 @@ function FlexibleGap({ weight }: { weight: number }) {
 
 function AboutContent({ settings }: { settings: AboutSettings }) {
   const definition = useAppDefinition();
-  const onSurface = argbToCss(useTheme().tk.colorScheme.onSurface);
+  const scheme = useTheme().tk.colorScheme;
+  const onSurface = argbToCss(scheme.onSurface);
   return (
-    <Box
+    <AlwaysShownScrollbar
       data-testid="about-scroll"
-      sx={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "scroll",
-        backgroundColor: settings.backgroundImage ? "rgba(0, 0, 0, 0.45)" : "transparent",
-        // The scrollbar shows at all times, also where the platform would overlay it.
-        "&::-webkit-scrollbar": { width: 4 },
-        "&::-webkit-scrollbar-thumb": {
-          backgroundColor: "rgba(0, 0, 0, 0.45)",
-          borderRadius: 2,
-        },
-      }}
+      color={argbToCss(withOpacity(scheme.onSurface, 0.4))}
+      sx={{ backgroundColor: settings.backgroundImage ? "rgba(0, 0, 0, 0.45)" : "transparent" }}
     >
       <Box
         data-testid="about-column"
@@ -90,7 +82,7 @@ function AboutContent({ settings }: { settings: AboutSettings }) {
         <Space height={8} />
         <Space height={10} />
       </Box>
-    </Box>
+    </AlwaysShownScrollbar>
   );
 }
 
