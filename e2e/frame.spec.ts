@@ -52,7 +52,7 @@ test("the dashboard lays its cards out in two columns", async ({ page }) => {
   const gallery = await box(dashboard.getByRole("button", { name: "Tumblekin Wallpaper" }));
   const rateUs = await box(dashboard.getByRole("button", { name: "Rate Us" }));
   const otherApp = await box(dashboard.getByRole("button", { name: "Other App" }));
-  const ad = await box(dashboard.getByLabel("Advertisement"));
+  const ad = await box(dashboard.getByRole("region", { name: "Advertisement" }));
   const cell = width / 2;
 
   // Tiles in cells as tall as a column is wide; each card inside its margins.

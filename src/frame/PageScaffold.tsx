@@ -42,7 +42,6 @@ export function PageScaffold({
     <ThemeProvider theme={muiTheme(themeDefinition)}>
       <DrawerControlContext.Provider value={drawerControl}>
         <Box
-          data-page={settings.route}
           sx={{
             position: "absolute",
             inset: 0,

@@ -20,10 +20,6 @@ export interface DrawerLook {
   readonly iconStyle: IconStyleDef;
 }
 
-/** The drawer's divider: on-background at 24 %, 0.75 thick, indented 15. */
-export const drawerDividerThickness = 0.75;
-export const drawerDividerIndent = 15;
-
 function recoloured(styles: TextStyles, role: TextRole, color: number): TextStyleDef {
   return { ...styles[role], color };
 }
@@ -54,6 +50,7 @@ export function drawerLook(drawer: DrawerDefinition, current: ThemeDefinition): 
   });
   return {
     theme: createTheme(muiTheme(definition), {
+      // Every drawer divider gives its own thickness and indent; the colour is the theme's.
       palette: { divider: argbToCss(withOpacity(scheme.onBackground, 0.24)) },
     }),
     headerTitleStyle: header("headline5"),

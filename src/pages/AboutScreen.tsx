@@ -17,11 +17,12 @@ function Text(props: {
   variant: "overline" | "h4" | "h5" | "body2";
   component: "p" | "h2";
   color: string;
+  sides?: boolean;
   bottom?: boolean;
   children: string;
 }) {
   return (
-    <Box sx={{ px: props.variant === "overline" ? 0 : "16px", pb: props.bottom ? "16px" : 0 }}>
+    <Box sx={{ px: props.sides ? "16px" : 0, pb: props.bottom ? "16px" : 0 }}>
       <Typography
         variant={props.variant}
         component={props.component}
@@ -62,18 +63,18 @@ function AboutContent({ settings }: { settings: AboutSettings }) {
           {`VERSION ${definition.builderVersion} / ${definition.appVersion}`}
         </Text>
         <Space height={24} />
-        <Text variant="h4" component="h2" color={onSurface} bottom>
+        <Text variant="h4" component="h2" color={onSurface} sides bottom>
           {definition.appName}
         </Text>
         <Space height={4} />
-        <Text variant="h5" component="p" color={onSurface} bottom>
+        <Text variant="h5" component="p" color={onSurface} sides bottom>
           {settings.description}
         </Text>
         <FlexibleGap weight={1} />
         <Space height={8} />
         <DeveloperPageButton url={settings.developerPageUrl} />
         <Space height={16} />
-        <Text variant="body2" component="p" color={onSurface}>
+        <Text variant="body2" component="p" color={onSurface} sides>
           {settings.footerText ?? ""}
         </Text>
         <Space height={32} />

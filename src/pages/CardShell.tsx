@@ -13,13 +13,14 @@ export function CardShell(props: {
   margin: Margin;
   shape: ShapeDef;
   color: Argb;
+  /** Names the card as a region of its own (the native ad's place). */
   label?: string;
   children?: ReactNode;
 }) {
   const { margin, shape, color } = props;
   return (
     <Box
-      aria-label={props.label}
+      {...(props.label ? { role: "region", "aria-label": props.label } : {})}
       sx={{
         flex: 1,
         minHeight: 0,
