@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
+import { webApp } from "./tools/webapp/webApp";
 
 /** Fails the build when a publisher value is missing or malformed. */
 function configCheck(env: Record<string, string>): Plugin {
@@ -20,7 +21,12 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   return {
     base: "/",
-    plugins: [react(), configCheck(env), galleryThumbnails({ pictures: galleryPictureAssets })],
+    plugins: [
+      react(),
+      configCheck(env),
+      galleryThumbnails({ pictures: galleryPictureAssets }),
+      webApp(),
+    ],
     resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
     build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
     server: { host: "127.0.0.1" },

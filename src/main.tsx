@@ -7,6 +7,7 @@ import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { StatsClient } from "#/stats/StatsClient";
+import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
 
 main({
   services: (ports) => ({
@@ -26,3 +27,5 @@ main({
       document.getElementById("root")!,
     ),
 });
+
+registerServiceWorker();

@@ -1,5 +1,8 @@
+import { createElement, type ReactNode } from "react";
+import type { InterstitialAd } from "#/platform";
 import { BannerNetwork, InterstitialNetwork, NativeNetwork } from "./AdNetwork";
 import type { InterstitialPacer } from "./InterstitialPacer";
+import { NativeAdView } from "./NativeAdView";
 import { startAdMob } from "./startAdMob";
 
 export class AdMobBannerNetwork extends BannerNetwork {
@@ -18,11 +21,13 @@ export class AdMobInterstitialNetwork extends InterstitialNetwork {
   pacer: InterstitialPacer | undefined;
   loaded = false;
   loading = false;
+  ad: InterstitialAd | undefined;
   constructor(readonly adUnitId: string) {
     super();
   }
   attachPacer(pacer: InterstitialPacer): void {
     this.pacer = pacer;
+    pacer.loadInterstitial(this);
   }
   override async initialise(): Promise<boolean> {
     await startAdMob();
@@ -32,11 +37,14 @@ export class AdMobInterstitialNetwork extends InterstitialNetwork {
 
 export class AdMobNativeNetwork extends NativeNetwork {
   readonly networkKey = "adMobNative";
-  /** Carried by the definition; nothing reads it. */
+  /** `flag` is carried by the definition; nothing reads it. */
   constructor(
     readonly adUnitId: string,
     readonly flag: boolean,
   ) {
     super();
+  }
+  buildAdView(onError: () => void, onLoaded: () => void): ReactNode {
+    return createElement(NativeAdView, { adUnitId: this.adUnitId, onError, onLoaded });
   }
 }

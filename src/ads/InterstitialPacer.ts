@@ -1,7 +1,12 @@
 import type { ActivitySettings } from "#/app/definition/model";
 import type { ActivityNavigator } from "#/frame/ActivityNavigator";
 import type { NavigationInterceptor } from "#/frame/NavigationInterceptor";
+import { ports, type InterstitialAd } from "#/platform";
+import { StatsClient } from "#/stats/StatsClient";
+import type { StatsPacer } from "#/stats/StatsPacer";
 import type { InterstitialNetwork } from "./AdNetwork";
+import { admitted } from "./admission";
+import { impressionLine } from "./impressionLine";
 
 export interface PacerRegistration {
   readonly networks: readonly InterstitialNetwork[];
@@ -10,8 +15,17 @@ export interface PacerRegistration {
   readonly navigationThreshold: () => number;
 }
 
-/** Decides at each screen change whether an interstitial is shown first. */
-export class InterstitialPacer implements NavigationInterceptor {
+/** What the pacer needs of the statistics client. */
+export interface PacerStats {
+  readonly adsEnabled: boolean;
+  reportImpression(): Promise<void>;
+}
+
+/**
+ * Decides at each screen change whether an interstitial is shown first, and
+ * keeps one interstitial loaded per network.
+ */
+export class InterstitialPacer implements NavigationInterceptor, StatsPacer {
   static readonly instance = new InterstitialPacer();
 
   readonly networks: InterstitialNetwork[] = [];
@@ -23,6 +37,8 @@ export class InterstitialPacer implements NavigationInterceptor {
   navigationThreshold: number | undefined;
   countRuleOn = false;
 
+  constructor(private readonly stats: () => PacerStats = () => StatsClient.instance) {}
+
   register({ networks, navigator, minGapMs, navigationThreshold }: PacerRegistration): void {
     this.networks.push(...networks);
     navigator.interceptors.push(this);
@@ -32,11 +48,82 @@ export class InterstitialPacer implements NavigationInterceptor {
     this.navigationThreshold = navigationThreshold();
   }
 
-  interceptNavigation(_target: ActivitySettings, _proceed: () => void): boolean {
+  interceptNavigation(target: ActivitySettings, proceed: () => void): boolean {
+    if (this.countRuleOn && this.navigationCount < (this.navigationThreshold ?? 0)) return false;
+    if (this.networks.length === 0 || target.interstitialNetworkKeys.length === 0) return false;
+    const candidates = admitted(this.networks, target.interstitialNetworkKeys);
+    if (candidates.length === 0) return false;
+
+    const now = Date.now();
+    this.pendingProceed = undefined;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minGapMs) return false;
+
+    let fallback: InterstitialNetwork | undefined;
+    for (const network of candidates) {
+      if (!network.loading && !network.loaded) this.loadInterstitial(network);
+      if (!network.loaded) continue;
+      if (!this.stats().adsEnabled) continue;
+      if (network !== this.lastShownNetwork) {
+        this.pendingProceed = proceed;
+        this.lastShownAt = now;
+        this.lastShownNetwork = network;
+        this.showInterstitial(network);
+        return true;
+      }
+      fallback = network;
+    }
+    if (fallback) {
+      this.pendingProceed = proceed;
+      this.lastShownAt = now;
+      this.showInterstitial(fallback);
+      return true;
+    }
     return false;
   }
 
   navigationProceeds(_target: ActivitySettings): void {
     this.navigationCount++;
+  }
+
+  loadInterstitial(network: InterstitialNetwork): void {
+    network.loading = true;
+    network.loaded = false;
+    ports().admob.loadInterstitial(network.adUnitId, {
+      onLoaded: (ad) => {
+        network.loaded = true;
+        network.loading = false;
+        network.ad = ad;
+        this.attachFullScreenCallbacks(network, ad);
+      },
+      onFailedToLoad: () => {
+        network.loaded = false;
+        network.loading = false;
+      },
+    });
+  }
+
+  showInterstitial(network: InterstitialNetwork): void {
+    if (!network.loaded || !network.ad) return;
+    network.loaded = false;
+    network.ad.show();
+  }
+
+  private attachFullScreenCallbacks(network: InterstitialNetwork, ad: InterstitialAd): void {
+    const closed = () => {
+      const proceed = this.pendingProceed;
+      this.pendingProceed = undefined;
+      proceed?.();
+      ad.dispose();
+      network.ad = undefined;
+      this.loadInterstitial(network);
+    };
+    ad.setFullScreenCallbacks({
+      onImpression: () => {
+        void this.stats().reportImpression();
+        console.log(impressionLine("interstitial", ad));
+      },
+      onDismissed: closed,
+      onFailedToShow: closed,
+    });
   }
 }

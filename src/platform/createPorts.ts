@@ -22,6 +22,13 @@ import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { nativeSystemBars } from "./systemBars/native";
 import { webSystemBars } from "./systemBars/web";
+import { nativeAdMob } from "./admob/native";
+import { webAdMob } from "./admob/web";
+import { nativeNativeAds } from "./nativeAds/native";
+import { webNativeAds } from "./nativeAds/web";
+import { nativeWallpaperSetter } from "./wallpaperSetter/native";
+import { webWallpaperSetter } from "./wallpaperSetter/web";
+import { filesystemTempDirectory } from "./tempDirectory/filesystem";
 import { nativeShareSheet } from "./shareSheet/native";
 import { webShareSheet } from "./shareSheet/web";
 import { notYetAvailable } from "./notYetAvailable";
@@ -47,13 +54,14 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     http: native ? nativeHttp : webHttp,
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
-    admob: notYetAvailable("admob"),
-    wallpaperSetter: notYetAvailable("wallpaperSetter"),
+    admob: native ? nativeAdMob : webAdMob,
+    nativeAds: native ? nativeNativeAds : webNativeAds,
+    wallpaperSetter: native ? nativeWallpaperSetter() : webWallpaperSetter(),
     shareSheet: native ? nativeShareSheet : webShareSheet,
     linkOpener: native ? nativeLinkOpener : webLinkOpener,
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
-    tempDirectory: notYetAvailable("tempDirectory"),
+    tempDirectory: filesystemTempDirectory,
   };
 }

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from "react";
+
 /**
  * Every platform service the app uses, as one interface per port. Only
  * `src/platform` talks to Capacitor, Sentry and browser-only APIs; the rest of
@@ -80,13 +82,125 @@ export interface AdapterStatus {
   readonly description: string;
 }
 
+/** What the ad server says about an ad it served. */
+export interface AdResponseInfo {
+  readonly mediationAdapterClassName: string | null;
+}
+
+/** An ad of the AdMob client; its text form names it in the console lines. */
+export interface AdMobAd {
+  readonly responseInfo: AdResponseInfo | null;
+  toString(): string;
+}
+
+export interface BannerAdRequest {
+  readonly adUnitId: string;
+  readonly width: number;
+  readonly height: number;
+  readonly onImpression: (ad: BannerAd) => void;
+}
+
+export interface BannerAd extends AdMobAd {
+  /** Starts loading with the default request; answers at once. */
+  load(): void;
+  /** Frees the ad; nothing of it shows afterwards. */
+  release(): void;
+}
+
+export interface BannerViewProps {
+  /** Made by the same port's `createBanner`. */
+  readonly ad: BannerAd;
+  /** False while the page holding the view is covered by another page. */
+  readonly shown: boolean;
+}
+
+export interface InterstitialCallbacks {
+  readonly onImpression: (ad: InterstitialAd) => void;
+  readonly onDismissed: (ad: InterstitialAd) => void;
+  readonly onFailedToShow: (ad: InterstitialAd, error: Error) => void;
+}
+
+export interface InterstitialAd extends AdMobAd {
+  setFullScreenCallbacks(callbacks: InterstitialCallbacks): void;
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadCallbacks {
+  readonly onLoaded: (ad: InterstitialAd) => void;
+  readonly onFailedToLoad: (error: Error) => void;
+}
+
 export interface AdMobPort {
+  /** Starts the SDK; answers its adapters by name. */
   initialize(): Promise<ReadonlyMap<string, AdapterStatus>>;
+  createBanner(request: BannerAdRequest): BannerAd;
+  /** Displays a banner at its size. */
+  readonly BannerView: ComponentType<BannerViewProps>;
+  /** Loads one interstitial with the default request; answers through the callbacks. */
+  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
+}
+
+export type NativeAdLoadState = "loading" | "loadCompleted" | "loadError";
+
+export interface NativeAdController {
+  readonly id: string;
+  setNonPersonalizedAds(value: boolean): void;
+  /** The controller's load states, from now on. */
+  subscribe(listener: (state: NativeAdLoadState) => void): () => void;
+  dispose(): void;
+}
+
+/** A text style of the native-ad component; colours as colour texts ("#ffffeb3b"). */
+export interface NativeAdTextStyle {
+  readonly backgroundColor: string | null;
+  readonly fontSize: number;
+  readonly androidTypeface: null;
+  readonly iosTypeface: null;
+  readonly color: string;
+  readonly isVisible: boolean;
+}
+
+/** The style options handed to the native-ad component. */
+export interface NativeAdStyle {
+  readonly showMediaContent: boolean;
+  readonly ratingColor: string;
+  readonly backgroundColor: string | null;
+  readonly adLabelTextStyle: NativeAdTextStyle;
+  readonly headlineTextStyle: NativeAdTextStyle;
+  readonly advertiserTextStyle: NativeAdTextStyle;
+  readonly bodyTextStyle: NativeAdTextStyle;
+  readonly storeTextStyle: NativeAdTextStyle;
+  readonly priceTextStyle: NativeAdTextStyle;
+  readonly callToActionStyle: NativeAdTextStyle;
+}
+
+export interface NativeAdViewProps {
+  readonly adUnitId: string;
+  readonly numberOfAds: number;
+  readonly type: "full";
+  /** Made by the same port's `createController`. */
+  readonly controller: NativeAdController;
+  readonly options: NativeAdStyle;
+  readonly loading: ReactNode;
+  readonly error: ReactNode;
+}
+
+/** The platform's native-ad view component. */
+export interface NativeAdsPort {
+  createController(): NativeAdController;
+  readonly View: ComponentType<NativeAdViewProps>;
 }
 
 export interface WallpaperSetterPort {
   /** Sets the wallpaper from a file; 1 = home screen, 2 = lock screen. At least 1 means success. */
   setWallpaper(path: string, location: 1 | 2): Promise<number>;
+  /**
+   * The result of a call that finished just before the app was reloaded, once; undefined when
+   * there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
+   * colours, so the reloaded app asks for this at start and shows the outcome.
+   */
+  takeRestoredResult(): Promise<number | undefined>;
 }
 
 export interface ShareSheetPort {
@@ -160,6 +274,7 @@ export interface Ports {
   readonly networkMonitor: NetworkMonitorPort;
   readonly hostLookup: HostLookupPort;
   readonly admob: AdMobPort;
+  readonly nativeAds: NativeAdsPort;
   readonly wallpaperSetter: WallpaperSetterPort;
   readonly shareSheet: ShareSheetPort;
   readonly linkOpener: LinkOpenerPort;

@@ -57,6 +57,8 @@ export interface AboutSettings extends ActivitySettingsBase {
   readonly kind: "AboutSettings";
   readonly description: string;
   readonly developerPageUrl: string;
+  /** The about page's footer; absent means none. */
+  readonly footerText?: string;
 }
 
 export type ActivitySettings = PhotoGallerySettings | DashboardSettings | AboutSettings;

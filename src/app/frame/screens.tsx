@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import type { ActivityDefinition } from "#/app/definition/model";
+import { AboutScreen } from "#/pages/AboutScreen";
+import { DashboardScreen } from "#/pages/DashboardScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 
 /** The screen of each activity kind, built from that activity's settings. */
@@ -8,8 +10,8 @@ export function screenFor(activity: ActivityDefinition): ReactNode {
     case "PhotoGalleryActivity":
       return <PlaceholderScreen settings={activity.settings} />;
     case "DashboardActivity":
-      return <PlaceholderScreen settings={activity.settings} />;
+      return <DashboardScreen settings={activity.settings} />;
     case "AboutActivity":
-      return <PlaceholderScreen settings={activity.settings} />;
+      return <AboutScreen settings={activity.settings} />;
   }
 }

@@ -1,13 +1,19 @@
 import type { BackButtonPort, LifecycleState, NetworkEvent, PlatformKind, Ports } from "../ports";
 import { Emitter } from "./Emitter";
+import { FakeAdMob } from "./FakeAdMob";
 import { FakeCrashReporter } from "./FakeCrashReporter";
+import { FakeNativeAds } from "./FakeNativeAds";
 import { FakePreferences } from "./FakePreferences";
+import { FakeWallpaperSetter } from "./FakeWallpaperSetter";
 import { RecordingShareSheet } from "./RecordingShareSheet";
 
 /** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
 export interface FakePorts extends Ports {
   readonly crashReporter: FakeCrashReporter;
+  readonly admob: FakeAdMob;
+  readonly nativeAds: FakeNativeAds;
   readonly preferences: FakePreferences;
+  readonly wallpaperSetter: FakeWallpaperSetter;
   readonly shareSheet: RecordingShareSheet;
   readonly lifecycleEvents: Emitter<LifecycleState>;
   readonly networkEvents: Emitter<NetworkEvent>;
@@ -63,13 +69,9 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
     networkMonitor: { subscribe: (listener) => networkEvents.subscribe(listener) },
     http: { get: () => unscripted("http") },
     hostLookup: { lookup: () => unscripted("hostLookup") },
-    admob: {
-      initialize: () => {
-        calls.push("admob.initialize");
-        return Promise.resolve(new Map());
-      },
-    },
-    wallpaperSetter: { setWallpaper: () => unscripted("wallpaperSetter") },
+    admob: new FakeAdMob(calls),
+    nativeAds: new FakeNativeAds(),
+    wallpaperSetter: new FakeWallpaperSetter(),
     shareSheet: new RecordingShareSheet(),
     linkOpener: {
       canOpen: () => Promise.resolve(true),

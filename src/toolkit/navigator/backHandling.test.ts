@@ -2,14 +2,18 @@ import { fakePorts } from "#/platform/fake/fakePorts";
 import { installBackHandling } from "./backHandling";
 import { Navigator } from "./Navigator";
 
+/** Like the browser's: a back goes to the entry before the one current when it was asked for, later. */
 class FakeHistory {
   depth = 1;
   pushState() {
     this.depth++;
   }
   back() {
-    this.depth--;
-    queueMicrotask(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    const target = this.depth - 1;
+    setTimeout(() => {
+      this.depth = target;
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    }, 0);
   }
 }
 
@@ -57,6 +61,22 @@ describe("back handling", () => {
     await flush();
     expect(history.depth).toBe(1);
     expect(navigator.entries).toHaveLength(1);
+    dispose();
+  });
+
+  it("keeps its entry when a pop and a push come in one turn (a drawer closing for the next page)", async () => {
+    const { navigator, history, dispose } = setUp();
+    const drawer = navigator.pushPopup(() => undefined);
+    expect(history.depth).toBe(2);
+    navigator.remove(drawer, "pop");
+    navigator.pushNamed("/b");
+    await flush();
+    await flush();
+    expect(history.depth).toBe(2);
+    history.back();
+    await flush();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/a"]);
+    expect(history.depth).toBe(1);
     dispose();
   });
 

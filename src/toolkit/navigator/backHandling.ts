@@ -18,6 +18,9 @@ export function installBackHandling(
   let ignoredPops = 0;
 
   const sync = () => {
+    // A back of ours is still on its way; it lands relative to the entry of
+    // its call, so decide again once it has landed.
+    if (ignoredPops > 0) return;
     const wantTrap = navigator.canPop();
     if (wantTrap && !trapped) {
       history.pushState(trapState, "");
@@ -32,6 +35,7 @@ export function installBackHandling(
   const onPopState = (event: PopStateEvent) => {
     if (ignoredPops > 0) {
       ignoredPops--;
+      sync();
       return;
     }
     // The browser consumed the trap entry: this is the user's back. After a

@@ -1,0 +1,146 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
+const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
+const width = 412;
+
+/** The page on top of the navigator's stack. */
+const topPage = (page: Page) => page.locator(".tk-page:not(.tk-page--covered)");
+
+async function openDashboard(page: Page) {
+  await page.goto("/");
+  // The splash waits 3 to 5 seconds before the dashboard replaces it.
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not laid out");
+  return found;
+}
+
+/**
+ * A finger dragged from the left edge across the screen, as real touch input.
+ * It rests before lifting: a finger lifted in motion starts a fling, and
+ * Chromium spends the next tap on stopping it.
+ */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: 450 }],
+    });
+  await touch("touchStart", 3);
+  for (let x = 20; x <= 300; x += 20) await touch("touchMove", x);
+  for (let rest = 0; rest < 5; rest++) {
+    await page.waitForTimeout(30);
+    await touch("touchMove", 300);
+  }
+  await touch("touchEnd", 300);
+  await cdp.detach();
+}
+
+const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
+
+test("the dashboard lays its cards out in two columns", async ({ page }) => {
+  await openDashboard(page);
+  const dashboard = topPage(page);
+  await expect(dashboard.getByText("32")).toBeVisible();
+  await page.screenshot({ path: "/tmp/frame-dashboard.png" });
+
+  const gallery = await box(dashboard.getByRole("button", { name: "Tumblekin Wallpaper" }));
+  const rateUs = await box(dashboard.getByRole("button", { name: "Rate Us" }));
+  const otherApp = await box(dashboard.getByRole("button", { name: "Other App" }));
+  const ad = await box(dashboard.getByRole("region", { name: "Advertisement" }));
+  const cell = width / 2;
+
+  // Tiles in cells as tall as a column is wide; each card inside its margins.
+  expect(gallery).toMatchObject({ x: 7, y: 3, width: width - 14, height: 2 * cell - 10 });
+  expect(rateUs).toMatchObject({ x: 7, y: 2 * cell + 5, width: cell - 14, height: 2 * cell - 12 });
+  expect(otherApp).toMatchObject({ x: cell + 7, y: 2 * cell + 5, width: cell - 14 });
+  expect(ad).toMatchObject({ x: 7, y: 4 * cell + 7, width: width - 14, height: 4 * cell - 7 });
+  await expect(page.getByRole("banner")).toHaveCount(0);
+});
+
+test("a swipe from the left edge opens the drawer, whose entry opens the gallery", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await swipeFromLeftEdge(page);
+  await expect(drawer(page)).toBeVisible();
+  await expect(drawer(page)).toHaveJSProperty("offsetLeft", 0);
+  await page.screenshot({ path: "/tmp/frame-drawer.png" });
+
+  await drawer(page).getByRole("button", { name: "Tumblekin Wallpaper" }).nth(1).tap();
+  await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+  await expect(drawer(page)).toBeHidden();
+  // The dashboard below no longer listens for the swipe.
+  await swipeFromLeftEdge(page);
+  await expect(drawer(page)).toBeHidden();
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+});
+
+test("the gallery card opens the gallery", async ({ page }) => {
+  await openDashboard(page);
+  await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).tap();
+  await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+});
+
+test("About opens from the drawer and from the app bar, and back returns", async ({ page }) => {
+  await openDashboard(page);
+  await swipeFromLeftEdge(page);
+  await drawer(page).getByRole("button", { name: "About" }).tap();
+  await expect(drawer(page)).toBeHidden();
+  const about = topPage(page);
+  await expect(about).toHaveAttribute("data-route", "/about");
+  await expect(about.getByText("VERSION 2.0.10 / Tumblekin Wallpaper v2.4")).toBeVisible();
+  await expect(about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/frame-about.png" });
+
+  await about.getByRole("banner").getByRole("button", { name: "About" }).tap();
+  await expect(page.locator('.tk-page[data-route="/about"]')).toHaveCount(2);
+  await expect(topPage(page)).toHaveAttribute("data-route", "/about");
+
+  await topPage(page).getByRole("button", { name: "Back" }).tap();
+  await expect(page.locator('.tk-page[data-route="/about"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+});
+
+test("the about page shares its free height 1 : 3 : 1, and on a short screen scrolls instead", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await swipeFromLeftEdge(page);
+  await drawer(page).getByRole("button", { name: "About" }).tap();
+  const about = topPage(page);
+  const gaps = about.locator("[data-gap]");
+  await expect(gaps).toHaveCount(3);
+
+  const heights = async () =>
+    Promise.all((await gaps.all()).map(async (gap) => (await box(gap)).height));
+  const [first, second, third] = await heights();
+  expect(first).toBeGreaterThan(50);
+  expect(second! / first!).toBeCloseTo(3, 1);
+  expect(third! / first!).toBeCloseTo(1, 1);
+
+  const scroller = about.getByTestId("about-scroll");
+  const thumb = about.locator("[data-scroll-thumb]");
+  // Everything fits: there is nothing to scroll and no thumb.
+  await expect(thumb).toHaveCount(0);
+
+  await page.setViewportSize({ width, height: 300 });
+  await expect.poll(heights).toEqual([0, 0, 0]);
+  expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  // The thumb shows before any scrolling, and follows the scroll.
+  await expect(thumb).toBeVisible();
+  const before = await box(thumb);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await box(thumb)).y).toBeGreaterThan(before.y);
+  await page.screenshot({ path: "/tmp/frame-about-short.png" });
+});

@@ -1,0 +1,124 @@
+import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join, relative } from "node:path";
+import { chromium, expect, test, type Page } from "@playwright/test";
+import { chromiumLaunchOptions } from "./support/chromium";
+
+// The web app: after one visit its service worker serves the whole app, the
+// gallery's pictures included, with the network off; requests to other
+// origins (the statistics service) are never answered from its cache.
+
+const pictures = /\.(png|jpe?g|webp|avif)$/;
+
+/** Every picture of the build (full pictures, cards, thumbnails, icons), with its size. */
+function builtPictures(): { url: string; size: number }[] {
+  const dist = "dist";
+  return readdirSync(dist, { recursive: true, encoding: "utf8" })
+    .filter((file) => pictures.test(file))
+    .map((file) => ({
+      url: `/${relative(dist, join(dist, file)).split("\\").join("/")}`,
+      size: statSync(join(dist, file)).size,
+    }));
+}
+
+/** Waits until an activated service worker controls the page. */
+async function controlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+    );
+  });
+}
+
+/** Fetches from the page; answers the status and size, or the error's text. */
+function fetchFromPage(page: Page, url: string) {
+  return page.evaluate(async (target) => {
+    try {
+      const response = await fetch(target);
+      return { status: response.status, size: (await response.arrayBuffer()).byteLength };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  }, url);
+}
+
+let otherOrigin: Server;
+let otherOriginHits = 0;
+
+test.beforeAll(async () => {
+  otherOrigin = createServer((_request, response) => {
+    otherOriginHits++;
+    response.writeHead(200, {
+      "access-control-allow-origin": "*",
+      "content-type": "application/json",
+      "cache-control": "no-store",
+    });
+    response.end('{"status":"ok"}');
+  });
+  await new Promise<void>((resolve) => otherOrigin.listen(0, "127.0.0.1", resolve));
+});
+
+test.afterAll(() => new Promise<void>((resolve) => otherOrigin.close(() => resolve())));
+
+test("after one visit the app and every picture work offline", async ({ page, context }) => {
+  const served = builtPictures();
+  expect(served.some(({ url }) => url.includes("/photogallery_"))).toBe(true);
+  expect(served.some(({ url }) => url.includes("/linkcard_"))).toBe(true);
+
+  await page.goto("/");
+  await controlledByServiceWorker(page);
+
+  const ping = `http://127.0.0.1:${(otherOrigin.address() as AddressInfo).port}/v3/ping/`;
+  const fromWorker: string[] = [];
+  page.on("response", (response) => {
+    if (response.fromServiceWorker()) fromWorker.push(response.url());
+  });
+  expect(await fetchFromPage(page, ping)).toEqual({ status: 200, size: 15 });
+
+  await context.setOffline(true);
+  const reload = await page.reload();
+  expect(reload?.fromServiceWorker()).toBe(true);
+  await expect(page.locator("main", { hasText: "Tumblekin Wallpaper" })).toBeVisible({
+    timeout: 10_000,
+  });
+
+  for (const { url, size } of served) {
+    expect(await fetchFromPage(page, url), url).toEqual({ status: 200, size });
+  }
+  expect(fromWorker).toEqual(
+    expect.arrayContaining(served.map(({ url }) => expect.stringContaining(url))),
+  );
+
+  // Nothing outside the precache is served while offline: neither another
+  // origin (the statistics ping) nor an unknown file of this one.
+  const hitsBefore = otherOriginHits;
+  expect(await fetchFromPage(page, ping)).toHaveProperty("error");
+  expect(await fetchFromPage(page, "/not-precached.bin")).toHaveProperty("error");
+  expect(otherOriginHits).toBe(hitsBefore);
+  expect(fromWorker).not.toContain(ping);
+});
+
+test("the manifest passes the browser's installability check", async ({ baseURL }) => {
+  // Chromium never offers installation in an off-the-record profile, which is
+  // what a test's browser context is; a persistent profile behaves like a user's.
+  const profile = mkdtempSync(join(tmpdir(), "tumblekin-profile-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...chromiumLaunchOptions(),
+    baseURL,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto("/");
+    await controlledByServiceWorker(page);
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from "react";
+import type { DashboardSettings } from "#/app/definition/model";
+import { PageScaffold } from "./PageScaffold";
+import { searchSlot } from "./searchSlot";
+
+/**
+ * The dashboard's frame: the surroundings of an `ActivityPage` without an app
+ * bar; the body gets the resolved theme from the frame and the drawer opens by
+ * a swipe from the start edge.
+ */
+export function DashboardFrame({
+  settings,
+  children,
+}: {
+  settings: DashboardSettings;
+  children: ReactNode;
+}) {
+  const search = searchSlot();
+  return (
+    <PageScaffold settings={settings}>
+      <search.Scope frame="dashboard">{children}</search.Scope>
+    </PageScaffold>
+  );
+}

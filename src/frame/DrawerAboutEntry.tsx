@@ -1,0 +1,21 @@
+import { argbToCss, type Argb } from "#/app/definition/colors";
+import { MaterialIcon } from "#/toolkit/MaterialIcon";
+import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import { DrawerRow } from "./DrawerRow";
+import { aboutRoute, infoOutline } from "./AboutMenuEntry";
+
+/** The fixed last row of the drawer: closes the drawer, then opens the about page directly. */
+export function DrawerAboutEntry({ iconSize, color }: { iconSize: number; color: Argb }) {
+  const navigator = useNavigator();
+  return (
+    <DrawerRow
+      iconSize={iconSize}
+      title="About"
+      leading={<MaterialIcon codePoint={infoOutline} size={iconSize} color={argbToCss(color)} />}
+      onClick={() => {
+        navigator.pop();
+        navigator.pushNamed(aboutRoute);
+      }}
+    />
+  );
+}

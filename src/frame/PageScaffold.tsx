@@ -1,0 +1,77 @@
+import Box from "@mui/material/Box";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useAppDefinition } from "#/app/AppDefinitionContext";
+import { argbToCss } from "#/app/definition/colors";
+import type { ActivitySettings } from "#/app/definition/model";
+import { muiTheme } from "#/app/theme/muiTheme";
+import { useRoute } from "#/toolkit/navigator/RouteContext";
+import { AppDrawer } from "./AppDrawer";
+import { assetBackground } from "./assetUrl";
+import { bannerSlot } from "./bannerSlot";
+import { DrawerControlContext } from "./DrawerControl";
+import { runAfterPageBuild } from "./pageBuildHooks";
+
+/**
+ * What every page frame draws around its body: the screen's theme, the
+ * background, the drawer for "drawer" screens and the banner strip below. The
+ * check after each build runs here too.
+ */
+export function PageScaffold({
+  settings,
+  children,
+}: {
+  settings: ActivitySettings;
+  children: ReactNode;
+}) {
+  const definition = useAppDefinition();
+  const { navigator, isCurrent } = useRoute();
+  // After every build, not only the first.
+  useEffect(() => runAfterPageBuild({ navigator, settings }));
+
+  const themeDefinition = settings.theme ?? definition.theme;
+  const hasDrawer = settings.navigationStyle === "drawer";
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerControl = useMemo(
+    () => (hasDrawer ? { open: () => setDrawerOpen(true) } : undefined),
+    [hasDrawer],
+  );
+  const background = settings.backgroundImage;
+
+  return (
+    <ThemeProvider theme={muiTheme(themeDefinition)}>
+      <DrawerControlContext.Provider value={drawerControl}>
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            backgroundColor: argbToCss(themeDefinition.colorScheme.background),
+            ...(background
+              ? {
+                  backgroundImage: assetBackground(background),
+                  backgroundSize: "cover",
+                  backgroundPosition: "center",
+                  backgroundRepeat: "no-repeat",
+                }
+              : {}),
+          }}
+        >
+          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            {children}
+          </Box>
+          {bannerSlot(settings)}
+        </Box>
+        {hasDrawer ? (
+          <AppDrawer
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+            swipeEnabled={isCurrent}
+          />
+        ) : null}
+      </DrawerControlContext.Provider>
+    </ThemeProvider>
+  );
+}

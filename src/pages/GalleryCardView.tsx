@@ -1,0 +1,34 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
+import { argbToCss } from "#/app/definition/colors";
+import type { GalleryCard } from "#/app/definition/model";
+import { textStyleCss } from "#/app/theme/muiTheme";
+import { ScreenLinkCardView } from "./ScreenLinkCardView";
+
+/** The gallery's link card with its picture count over the top-left corner. */
+export function GalleryCardView({ card }: { card: GalleryCard }) {
+  const onSurface = useTheme().tk.colorScheme.onSurface;
+  const style = card.link.descriptionStyle;
+  return (
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
+    >
+      <ScreenLinkCardView card={card.link} />
+      <Typography
+        variant="subtitle2"
+        component="span"
+        sx={{
+          position: "absolute",
+          left: card.margin.left + 15,
+          top: card.margin.top + 15,
+          // The whole card stays one tap target.
+          pointerEvents: "none",
+          ...(style ? textStyleCss(style) : { color: argbToCss(onSurface) }),
+        }}
+      >
+        {card.countText}
+      </Typography>
+    </Box>
+  );
+}

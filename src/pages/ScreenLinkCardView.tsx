@@ -1,0 +1,16 @@
+import type { ScreenLinkCard } from "#/app/definition/model";
+import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import { unawaited } from "#/toolkit/unawaited";
+import { CardView } from "./CardView";
+
+/** A card that opens another activity through the navigator (an interstitial may come first). */
+export function ScreenLinkCardView({ card }: { card: ScreenLinkCard }) {
+  const navigator = useNavigator();
+  return (
+    <CardView
+      look={card}
+      onTap={() => unawaited(ActivityNavigator.instance.open(navigator, card.target))}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+/** The parts of the AdMob plugin the phones' adapters use; loaded with the first ad. */
+export type AdMobModule = Pick<
+  typeof import("@capacitor-community/admob"),
+  | "AdMob"
+  | "BannerAdPluginEvents"
+  | "BannerAdPosition"
+  | "BannerAdSize"
+  | "InterstitialAdPluginEvents"
+>;
+
+export type LoadAdMob = () => Promise<AdMobModule>;
+
+export const loadAdMobPlugin: LoadAdMob = () => import("@capacitor-community/admob");

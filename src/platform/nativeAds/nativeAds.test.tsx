@@ -1,0 +1,60 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import type { NativeAdLoadState, NativeAdStyle, NativeAdTextStyle, NativeAdsPort } from "../ports";
+import { nativeNativeAds } from "./native";
+import { webNativeAds } from "./web";
+
+const text = (color: string, backgroundColor: string | null = null): NativeAdTextStyle => ({
+  backgroundColor,
+  fontSize: 15,
+  androidTypeface: null,
+  iosTypeface: null,
+  color,
+  isVisible: true,
+});
+const options: NativeAdStyle = {
+  showMediaContent: true,
+  ratingColor: "#ffffeb3b",
+  backgroundColor: null,
+  adLabelTextStyle: text("#ffffffff", "#ffffcc66"),
+  headlineTextStyle: text("#de000000"),
+  advertiserTextStyle: text("#de000000"),
+  bodyTextStyle: text("#de000000"),
+  storeTextStyle: text("#de000000"),
+  priceTextStyle: text("#de000000"),
+  callToActionStyle: text("#ff000000", "#80ff8000"),
+};
+
+function mount(port: NativeAdsPort) {
+  const controller = port.createController();
+  const states: NativeAdLoadState[] = [];
+  controller.subscribe((state) => states.push(state));
+  const { View } = port;
+  render(
+    <View
+      adUnitId="unit"
+      numberOfAds={1}
+      type="full"
+      controller={controller}
+      options={options}
+      loading={null}
+      error={null}
+    />,
+  );
+  return states;
+}
+
+describe("native-ad components", () => {
+  it("answers a load error on the phones, whose plugin has no native ads", async () => {
+    const states = mount(nativeNativeAds);
+    await waitFor(() => expect(states).toEqual(["loadError"]));
+  });
+
+  it("loads a demo ad in the web build, drawn in the colours of the style options", async () => {
+    const states = mount(webNativeAds);
+    const action = await screen.findByRole("button", { name: "Learn more" }, { timeout: 3000 });
+    expect(states).toEqual(["loading", "loadCompleted"]);
+    expect(screen.getByRole("article", { name: "Test ad" })).toBeInTheDocument();
+    expect(action.style.backgroundColor).toBe("rgba(255, 128, 0, 0.502)");
+    expect(screen.getByText("Demo native ad").style.color).toBe("rgba(0, 0, 0, 0.871)");
+  });
+});

@@ -1,0 +1,32 @@
+import { registerPlugin } from "@capacitor/core";
+import type { WallpaperSetterPort } from "../ports";
+
+/** The app's own plugin (android/app/src/main/java/…/WallpaperPlugin.java). */
+export interface TumblekinWallpaperPlugin {
+  setWallpaper(options: { path: string; location: 1 | 2 }): Promise<{ result?: unknown }>;
+  takeRestoredResult(): Promise<{ result?: unknown }>;
+}
+
+const tumblekinWallpaper = registerPlugin<TumblekinWallpaperPlugin>("TumblekinWallpaper");
+
+function integer(answer: { result?: unknown }): number {
+  const { result } = answer;
+  if (typeof result !== "number" || !Number.isInteger(result)) {
+    throw new Error(`The wallpaper plugin answered ${JSON.stringify(result)}`);
+  }
+  return result;
+}
+
+export function nativeWallpaperSetter(
+  plugin: TumblekinWallpaperPlugin = tumblekinWallpaper,
+): WallpaperSetterPort {
+  return {
+    async setWallpaper(path, location) {
+      return integer(await plugin.setWallpaper({ path, location }));
+    },
+    async takeRestoredResult() {
+      const answer = await plugin.takeRestoredResult();
+      return answer.result === undefined ? undefined : integer(answer);
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { act, render, type RenderResult } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AppDefinitionContext } from "#/app/AppDefinitionContext";
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import type { AppDefinition } from "#/app/definition/model";
+import { routeTable } from "#/app/frame/routeTable";
+import { muiTheme } from "#/app/theme/muiTheme";
+import { Navigator } from "#/toolkit/navigator/Navigator";
+import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
+import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import type { NavigatorObserver } from "#/toolkit/navigator/Route";
+import { testConfig } from "./testConfig";
+
+export interface InAppOptions {
+  /** Defaults to the built-in definition with the test configuration. */
+  readonly definition?: AppDefinition;
+  /** Named routes of the definition's route table, pushed in this order. */
+  readonly routes?: readonly string[];
+  /** A page of its own, pushed last as a ready-made route. */
+  readonly page?: ReactNode;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+export interface InApp extends RenderResult {
+  readonly definition: AppDefinition;
+  readonly navigator: Navigator;
+}
+
+/** The dashboard's route and the gallery's, as the built-in definition names them. */
+export function builtInRoutes(definition: AppDefinition) {
+  const route = (kind: string) =>
+    definition.activities.find((activity) => activity.kind === kind)!.settings.route;
+  return {
+    gallery: route("PhotoGalleryActivity"),
+    dashboard: route("DashboardActivity"),
+    about: route("AboutActivity"),
+  };
+}
+
+/**
+ * Mounts screens as the app frame does: the definition at the root, the app
+ * theme, and a navigator drawing its pages, with the frame's route table.
+ */
+export function renderInApp(options: InAppOptions = {}): InApp {
+  const definition = options.definition ?? buildAppDefinition(testConfig);
+  const navigator = new Navigator(routeTable(definition), options.observers);
+  for (const name of options.routes ?? []) navigator.pushNamed(name);
+  const page = options.page;
+  if (page !== undefined) navigator.push({ name: "/test-page", build: () => page });
+  const result = render(
+    <AppDefinitionContext.Provider value={definition}>
+      <ThemeProvider theme={muiTheme(definition.theme)}>
+        <NavigatorContext.Provider value={navigator}>
+          <NavigatorView navigator={navigator} />
+        </NavigatorContext.Provider>
+      </ThemeProvider>
+    </AppDefinitionContext.Provider>,
+  );
+  return { ...result, definition, navigator };
+}
+
+/** Lets the navigator's asynchronous launches and the views they change settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

@@ -1,0 +1,44 @@
+import { VitePWA } from "vite-plugin-pwa";
+
+/**
+ * The installable web app: its manifest, and a service worker that precaches
+ * the whole build (app shell, fonts, every picture and thumbnail), so that
+ * after one visit the app works with the network off. The worker only answers
+ * for this origin's precached files and page loads; requests to other origins
+ * (the statistics service, ads, crash reports) pass it by and are never cached.
+ * It is registered from src/platform/pwa, never inside the native shells.
+ */
+export function webApp() {
+  return VitePWA({
+    strategies: "generateSW",
+    registerType: "autoUpdate",
+    injectRegister: false,
+    manifest: {
+      id: "/",
+      name: "Tumblekin Wallpaper",
+      short_name: "Tumblekin",
+      description: "A gallery of wallpapers for the home and lock screens",
+      start_url: "/",
+      scope: "/",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: "#000000",
+      background_color: "#F1F7F5",
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        { src: "icons/maskable-192.png", sizes: "192x192", type: "image/png", purpose: "maskable" },
+        { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{js,css,html,woff2,png,jpg,jpeg,webp,avif,svg,webmanifest}"],
+      // The largest gallery pictures are a few megabytes at most.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}
