@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { pictureUrl } from "./pictureUrl";
 import { Spinner } from "./Spinner";
 import { containedSize, type Size } from "./zoomScales";
 
@@ -28,7 +28,7 @@ export function PicturePage(props: PicturePageProps) {
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={maximumZoom}>
       <img
-        src={pictureUrl(picture.image)}
+        src={assetUrl(picture.image)}
         alt={picture.title}
         data-viewer-picture=""
         data-hero-tag={heroTag(index)}

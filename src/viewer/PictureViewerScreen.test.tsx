@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { AppDefinitionContext } from "#/app/AppDefinitionContext";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { muiTheme } from "#/app/theme/muiTheme";
+import { setBannerSlot } from "#/frame/bannerSlot";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
@@ -132,8 +133,12 @@ describe("PictureViewerScreen", () => {
         expect(screen.queryByRole("img", { name: "Picture (10)" })).toBeNull();
       },
     ],
-  ])("draws %s", (_name, flow, check) => {
+  ])("draws %s, the banner slot below it", (_name, flow, check) => {
+    onTestFinished(setBannerSlot((settings) => <footer>{`banner of ${settings.route}`}</footer>));
     showViewer({ wallpaperFlow: flow });
-    check(document.querySelector(".tk-page:last-child") as HTMLElement);
+    const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
+    check(page);
+    const viewer = page.firstElementChild!;
+    expect(viewer.lastElementChild).toHaveTextContent(`banner of ${gallerySettings().route}`);
   });
 });

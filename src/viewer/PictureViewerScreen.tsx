@@ -5,6 +5,7 @@ import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
+import { bannerSlot } from "#/frame/bannerSlot";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { ports } from "#/platform";
 import { useHolderState } from "#/toolkit/useHolderState";
@@ -13,7 +14,6 @@ import { PicturePager } from "./PicturePager";
 import { ScaleController } from "./ScaleController";
 import { ShareButton } from "./ShareButton";
 import { Spinner } from "./Spinner";
-import { viewerBannerSlot } from "./viewerBannerSlot";
 import { ViewerAppBar } from "./ViewerAppBar";
 import { ViewerState } from "./ViewerState";
 import {
@@ -100,7 +100,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
         <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
           {wallpaperFlow({ picture, pictureView })}
         </Box>
-        {viewerBannerSlot(pageConfig)}
+        {bannerSlot(pageConfig)}
       </Box>
     </ThemeProvider>
   );
