@@ -76,7 +76,8 @@ export function PicturePager(props: PicturePagerProps) {
   const startPage = Math.min(Math.max(Math.round(pager.page), 0), lastPage);
 
   return (
-    <div ref={frame} style={{ position: "absolute", inset: 0 }}>
+    // A stacking layer of its own, so the overlay drawn after it stays on top of the slides.
+    <div ref={frame} style={{ position: "absolute", inset: 0, isolation: "isolate" }}>
       <Swiper
         modules={[Virtual, Zoom]}
         virtual
