@@ -1,44 +1,12 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+import { box, dashboardRoute, finger, galleryRoute, openDashboard, topPage } from "./support/app";
 
-const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
-const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 const width = 412;
 
-/** The page on top of the navigator's stack. */
-const topPage = (page: Page) => page.locator(".tk-page:not(.tk-page--covered)");
-
-async function openDashboard(page: Page) {
-  await page.goto("/");
-  // The splash waits 3 to 5 seconds before the dashboard replaces it.
-  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error("not laid out");
-  return found;
-}
-
-/**
- * A finger dragged from the left edge across the screen, as real touch input.
- * It rests before lifting: a finger lifted in motion starts a fling, and
- * Chromium spends the next tap on stopping it.
- */
 async function swipeFromLeftEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: 450 }],
-    });
-  await touch("touchStart", 3);
-  for (let x = 20; x <= 300; x += 20) await touch("touchMove", x);
-  for (let rest = 0; rest < 5; rest++) {
-    await page.waitForTimeout(30);
-    await touch("touchMove", 300);
-  }
-  await touch("touchEnd", 300);
-  await cdp.detach();
+  const touch = await finger(page, 3, 450);
+  await touch.moveTo({ x: 300, y: 450 });
+  await touch.lift();
 }
 
 const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
@@ -46,8 +14,7 @@ const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu
 test("the dashboard lays its cards out in two columns", async ({ page }) => {
   await openDashboard(page);
   const dashboard = topPage(page);
-  await expect(dashboard.getByText("32")).toBeVisible();
-  await page.screenshot({ path: "/tmp/frame-dashboard.png" });
+  await expect(dashboard.getByText("32", { exact: true })).toBeVisible();
 
   const gallery = await box(dashboard.getByRole("button", { name: "Tumblekin Wallpaper" }));
   const rateUs = await box(dashboard.getByRole("button", { name: "Rate Us" }));
@@ -70,7 +37,6 @@ test("a swipe from the left edge opens the drawer, whose entry opens the gallery
   await swipeFromLeftEdge(page);
   await expect(drawer(page)).toBeVisible();
   await expect(drawer(page)).toHaveJSProperty("offsetLeft", 0);
-  await page.screenshot({ path: "/tmp/frame-drawer.png" });
 
   await drawer(page).getByRole("button", { name: "Tumblekin Wallpaper" }).nth(1).tap();
   await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
@@ -100,7 +66,6 @@ test("About opens from the drawer and from the app bar, and back returns", async
   await expect(about).toHaveAttribute("data-route", "/about");
   await expect(about.getByText("VERSION 2.0.10 / Tumblekin Wallpaper v2.4")).toBeVisible();
   await expect(about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/frame-about.png" });
 
   await about.getByRole("banner").getByRole("button", { name: "About" }).tap();
   await expect(page.locator('.tk-page[data-route="/about"]')).toHaveCount(2);
@@ -142,5 +107,4 @@ test("the about page shares its free height 1 : 3 : 1, and on a short screen scr
   const before = await box(thumb);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await box(thumb)).y).toBeGreaterThan(before.y);
-  await page.screenshot({ path: "/tmp/frame-about-short.png" });
 });

@@ -82,7 +82,7 @@ test("after one visit the app and every picture work offline", async ({ page, co
   await context.setOffline(true);
   const reload = await page.reload();
   expect(reload?.fromServiceWorker()).toBe(true);
-  await expect(page.locator("main", { hasText: "Tumblekin Wallpaper" })).toBeVisible({
+  await expect(page.getByRole("button", { name: "Tumblekin Wallpaper" })).toBeVisible({
     timeout: 10_000,
   });
 

@@ -1,13 +1,18 @@
+import "@fontsource/roboto/300.css";
+import "@fontsource/lato/700.css";
 import "./app/fonts.css";
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
 import { appFrameHooks } from "#/app/frame/appFrameHooks";
+import { wireSubsystems } from "#/app/frame/wireSubsystems";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { StatsClient } from "#/stats/StatsClient";
 import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
+
+wireSubsystems();
 
 main({
   services: (ports) => ({

@@ -95,6 +95,7 @@ export function PullToRefresh({ onRefresh, onScroll, scrollerRef, children }: Pu
           }}
         >
           <CircularProgress
+            aria-label="Refreshing"
             size={24}
             thickness={5}
             {...(refreshing

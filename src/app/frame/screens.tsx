@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import type { ActivityDefinition } from "#/app/definition/model";
+import { GalleryScreen } from "#/gallery/GalleryScreen";
 import { AboutScreen } from "#/pages/AboutScreen";
 import { DashboardScreen } from "#/pages/DashboardScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 
 /** The screen of each activity kind, built from that activity's settings. */
 export function screenFor(activity: ActivityDefinition): ReactNode {
   switch (activity.kind) {
     case "PhotoGalleryActivity":
-      return <PlaceholderScreen settings={activity.settings} />;
+      return <GalleryScreen settings={activity.settings} />;
     case "DashboardActivity":
       return <DashboardScreen settings={activity.settings} />;
     case "AboutActivity":

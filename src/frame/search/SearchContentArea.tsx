@@ -32,7 +32,7 @@ export function SearchContentArea({ results, onOpen, children }: SearchContentAr
   if (searching && state.matches !== shownMatches) setShownMatches(state.matches);
 
   return (
-    <Box sx={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
+    <Box sx={{ position: "relative", height: "100%" }}>
       <Box aria-hidden={searching} inert={searching} sx={{ height: "100%", ...fade(!searching) }}>
         {children}
       </Box>

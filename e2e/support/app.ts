@@ -1,0 +1,78 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+export const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
+export const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
+
+/** The page on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator(".tk-page:not(.tk-page--covered)");
+
+/** Waits until the top page has finished sliding in. */
+export async function pageSettled(page: Page) {
+  await topPage(page).evaluate((layer) =>
+    Promise.all(layer.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+export async function openDashboard(page: Page) {
+  await page.goto("/");
+  // The splash waits 3 to 5 seconds before the dashboard replaces it.
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
+  await pageSettled(page);
+}
+
+export async function openGallery(page: Page) {
+  await openDashboard(page);
+  await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+  await pageSettled(page);
+  await expect(galleryTiles(page)).toHaveCount(32);
+}
+
+export const galleryTiles = (page: Page) =>
+  topPage(page).getByRole("button", { name: /^Tumblekin Wallpaper \(\d+\)$/ });
+
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not laid out");
+  return found;
+}
+
+/** One finger on the touch screen, as real touch input. */
+export async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [at] : [] });
+  let at = { x, y };
+  await send("touchStart", at);
+  return {
+    async moveTo(to: { x: number; y: number }, steps = 15) {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        at = {
+          x: from.x + ((to.x - from.x) * i) / steps,
+          y: from.y + ((to.y - from.y) * i) / steps,
+        };
+        await send("touchMove", at);
+      }
+    },
+    /** Rests before lifting: a finger lifted in motion starts a fling, and Chromium spends the next tap on stopping it. */
+    async lift(restMs = 150) {
+      for (let rested = 0; rested < restMs; rested += 30) {
+        await page.waitForTimeout(30);
+        await send("touchMove", at);
+      }
+      await send("touchEnd");
+      await cdp.detach();
+    },
+  };
+}
+
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const touch = await finger(page, from.x, from.y);
+  await touch.moveTo(to);
+  await touch.lift();
+}
