@@ -31,7 +31,6 @@ import { webWallpaperSetter } from "./wallpaperSetter/web";
 import { filesystemTempDirectory } from "./tempDirectory/filesystem";
 import { nativeShareSheet } from "./shareSheet/native";
 import { webShareSheet } from "./shareSheet/web";
-import { notYetAvailable } from "./notYetAvailable";
 
 function platformKind(): PlatformKind {
   const name = Capacitor.getPlatform();

@@ -1,9 +1,14 @@
+import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
+import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { Spinner } from "./Spinner";
 import { containedSize, type Size } from "./zoomScales";
+
+const errorIcon = 0xe237;
+const centred = { position: "absolute", inset: 0, margin: "auto" } as const;
 
 export interface PicturePageProps {
   readonly picture: PictureItem;
@@ -23,7 +28,8 @@ export interface PicturePageProps {
  */
 export function PicturePage(props: PicturePageProps) {
   const { picture, index, viewport, maximumZoom, naturalSize, onMeasured } = props;
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<"loading" | "shown" | "failed">("loading");
+  const theme = useTheme();
   const size = naturalSize && viewport.width > 0 ? containedSize(naturalSize, viewport) : undefined;
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={maximumZoom}>
@@ -34,9 +40,10 @@ export function PicturePage(props: PicturePageProps) {
         data-hero-tag={heroTag(index)}
         decoding="async"
         draggable={false}
+        onError={() => setPhase("failed")}
         onLoad={(event) => {
           const image = event.currentTarget;
-          setLoaded(true);
+          setPhase("shown");
           onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
         }}
         // Until measured, the zoom container's own rule fits the picture in.
@@ -46,7 +53,10 @@ export function PicturePage(props: PicturePageProps) {
             : undefined
         }
       />
-      {loaded ? null : <Spinner sx={{ position: "absolute", inset: 0, m: "auto" }} />}
+      {phase === "loading" ? <Spinner sx={centred} /> : null}
+      {phase === "failed" ? (
+        <MaterialIcon codePoint={errorIcon} color={theme.palette.error.main} style={centred} />
+      ) : null}
     </div>
   );
 }

@@ -15,6 +15,12 @@ import { zoomRatios, type Size, type ZoomRatios } from "./zoomScales";
 /** A second tap within this time makes a double tap, so a single tap waits for it. */
 const doubleTapWindow = 300;
 
+const modules = [Virtual, Zoom];
+// Double taps are the pager's own: they go from the initial scale to covering and back.
+const zoomOptions = { toggle: false, minRatio: 1 };
+const frameStyle = { position: "absolute", inset: 0, isolation: "isolate" } as const;
+const swiperStyle = { width: "100%", height: "100%", touchAction: "none" } as const;
+
 export interface PicturePagerProps {
   readonly pictures: readonly PictureItem[];
   readonly pager: PageController;
@@ -77,15 +83,15 @@ export function PicturePager(props: PicturePagerProps) {
 
   return (
     // A stacking layer of its own, so the overlay drawn after it stays on top of the slides.
-    <div ref={frame} style={{ position: "absolute", inset: 0, isolation: "isolate" }}>
+    <div ref={frame} style={frameStyle}>
       <Swiper
-        modules={[Virtual, Zoom]}
+        modules={modules}
         virtual
         initialSlide={startPage}
         slidesPerView={1}
         spaceBetween={`${(pager.viewportFraction - 1) * 100}%`}
-        zoom={{ toggle: false, minRatio: 1 }}
-        style={{ width: "100%", height: "100%", touchAction: "none" }}
+        zoom={zoomOptions}
+        style={swiperStyle}
         onSwiper={(instance) => {
           swiper.current = instance;
         }}

@@ -45,6 +45,12 @@ describe("ViewerState", () => {
     expect(state.state.currentIndex).toBe(index);
   });
 
+  it("keeps the only picture of a one-picture gallery current", () => {
+    const { state } = viewer(0, 1);
+    for (const position of [0.6, -0.6]) state.pagerMoved(position);
+    expect(state.state.currentIndex).toBe(0);
+  });
+
   it("publishes a new current picture only when it changes, not on every move", () => {
     const { state } = viewer();
     const published: number[] = [];
