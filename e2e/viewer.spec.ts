@@ -50,8 +50,15 @@ async function withoutAds(stats: { setAnswers(answers: { fixed: unknown }): Prom
   await stats.setAnswers({ fixed: { settings: { isEnabled: false } } });
 }
 
-/** How much a picture of the built-in gallery (1440 × 3120) grows to cover a 412 × 915 screen. */
-const covering = 915 / 3120 / (412 / 1440);
+/** How much the current picture grows from fitting the pager's area to covering it. */
+function coveringOf(page: Page): Promise<number> {
+  return currentPicture(page).evaluate((image: HTMLImageElement) => {
+    const area = image.closest(".swiper")!.getBoundingClientRect();
+    const across = area.width / image.naturalWidth;
+    const down = area.height / image.naturalHeight;
+    return Math.max(across, down) / Math.min(across, down);
+  });
+}
 
 async function expectShown(page: Page, title: string) {
   await expect(viewerTitle(page)).toHaveText(title);
@@ -109,13 +116,13 @@ async function doubleTap(page: Page) {
 /** Web Share, recording what it is handed: the headless browser has no share sheet. */
 async function recordWebShare(page: Page) {
   await page.addInitScript(() => {
-    const shared: { name: string; type: string; size: number; title?: string }[] = [];
+    const shared: { name: string; type: string; size: number }[] = [];
     Object.assign(window, { sharedFiles: shared });
     Object.assign(navigator, {
       canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
       share: (data: ShareData) => {
         for (const file of data.files ?? []) {
-          shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+          shared.push({ name: file.name, type: file.type, size: file.size });
         }
         return Promise.resolve();
       },
@@ -159,6 +166,8 @@ test("double taps zoom in and out; taps, the zoom button and a pinch work the ov
   await openGallery(page);
   await galleryTiles(page).nth(9).tap();
   await expectShown(page, "Tumblekin Wallpaper (44)");
+  const covering = await coveringOf(page);
+  expect(covering).toBeGreaterThan(1);
 
   await doubleTap(page);
   expect(await scaleOf(page)).toBeCloseTo(covering, 3);
@@ -199,15 +208,14 @@ test("sharing after swiping to the third picture hands over its file", async ({ 
   await swipe(page, 350, 60);
   await expectShown(page, "Tumblekin Wallpaper (51)");
 
+  const asset = await page.request.get((await currentPicture(page).getAttribute("src"))!);
+
   await topPage(page).getByRole("button", { name: "Share" }).tap();
   await expect(page.getByRole("dialog", { name: "Sharing" })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Sharing" })).toBeHidden();
+  // The whole picture file, as it travels with the app.
   expect(await sharedFiles()).toEqual([
-    expect.objectContaining({
-      name: "Tumblekin Wallpaper (51).jpg",
-      type: "image/*",
-      title: "Share",
-    }),
+    { name: "Tumblekin Wallpaper (51).jpg", type: "image/*", size: (await asset.body()).length },
   ]);
 });
 

@@ -25,7 +25,8 @@ describe("webShareSheet", () => {
     expect(shared.map((file) => [file.name, file.type, file.size])).toEqual([
       ["Tumblekin Wallpaper (51).jpg", "image/*", 3],
     ]);
-    expect(titles).toEqual(["Share"]);
+    // The shared picture carries no subject.
+    expect(titles).toEqual([undefined]);
   });
 
   it("offers the file as a download where the browser cannot share files", async () => {
