@@ -219,7 +219,10 @@ test("sharing after swiping to the third picture hands over its file", async ({ 
   ]);
 });
 
-test("the tapped picture flies from its tile into the viewer and back", async ({ page, stats }) => {
+test("the tapped picture flies from its tile into the viewer, and back on the system's back", async ({
+  page,
+  stats,
+}) => {
   await withoutAds(stats);
   await openGallery(page);
   await page.evaluate(() => {
@@ -246,7 +249,8 @@ test("the tapped picture flies from its tile into the viewer and back", async ({
   await page.evaluate(
     () => ((window as unknown as { transitionParts: string[] }).transitionParts.length = 0),
   );
-  await topPage(page).getByRole("button", { name: "Back" }).tap();
+  // The system's back this time.
+  await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
   await expect.poll(parts).toContain("::view-transition-group(hero-3)");
   await expect(named()).toHaveCount(0);
