@@ -45,11 +45,6 @@ async function transitionsDone(page: Page) {
     .toBe(false);
 }
 
-/** The viewer opens without an interstitial before it: the statistics service turns ads off. */
-async function withoutAds(stats: { setAnswers(answers: { fixed: unknown }): Promise<void> }) {
-  await stats.setAnswers({ fixed: { settings: { isEnabled: false } } });
-}
-
 /** How much the current picture grows from fitting the pager's area to covering it. */
 function coveringOf(page: Page): Promise<number> {
   return currentPicture(page).evaluate((image: HTMLImageElement) => {
@@ -133,9 +128,7 @@ async function recordWebShare(page: Page) {
 
 test("the tenth tile opens its picture; a swipe shows the next; back returns to the gallery as it was", async ({
   page,
-  stats,
 }) => {
-  await withoutAds(stats);
   await openGallery(page);
   expect(await gridScroll(page, 400)).toBe(400);
 
@@ -160,9 +153,7 @@ test("the tenth tile opens its picture; a swipe shows the next; back returns to 
 
 test("double taps zoom in and out; taps, the zoom button and a pinch work the overlay", async ({
   page,
-  stats,
 }) => {
-  await withoutAds(stats);
   await openGallery(page);
   await galleryTiles(page).nth(9).tap();
   await expectShown(page, "Tumblekin Wallpaper (44)");
@@ -197,8 +188,7 @@ test("double taps zoom in and out; taps, the zoom button and a pinch work the ov
   await expect.poll(() => scaleOf(page)).toBeCloseTo(2 * covering, 3);
 });
 
-test("sharing after swiping to the third picture hands over its file", async ({ page, stats }) => {
-  await withoutAds(stats);
+test("sharing after swiping to the third picture hands over its file", async ({ page }) => {
   const sharedFiles = await recordWebShare(page);
   await openGallery(page);
   await galleryTiles(page).first().tap();
@@ -221,9 +211,7 @@ test("sharing after swiping to the third picture hands over its file", async ({ 
 
 test("the tapped picture flies from its tile into the viewer, and back on the system's back", async ({
   page,
-  stats,
 }) => {
-  await withoutAds(stats);
   await openGallery(page);
   await page.evaluate(() => {
     const seen: string[] = [];
