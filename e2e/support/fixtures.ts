@@ -37,7 +37,22 @@ export const test = base.extend<{
   tag: string;
   stats: Scoped;
   crashReports: () => Promise<Envelope[]>;
+  /**
+   * What the statistics service answers this test's pings. Interstitials are
+   * off unless a test asks for them: a random threshold would otherwise put
+   * an ad in front of some navigations.
+   */
+  remoteSettings: Record<string, unknown>;
+  applyRemoteSettings: void;
 }>({
+  remoteSettings: [{ isEnabled: false }, { option: true }],
+  applyRemoteSettings: [
+    async ({ stats, remoteSettings }, use) => {
+      await stats.setAnswers({ fixed: { settings: remoteSettings } });
+      await use();
+    },
+    { auto: true },
+  ],
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no others
   tag: async ({}, use, testInfo) => {
     await use(`t${testInfo.workerIndex}-${testInfo.testId}`);

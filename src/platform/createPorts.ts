@@ -29,7 +29,8 @@ import { webNativeAds } from "./nativeAds/web";
 import { nativeWallpaperSetter } from "./wallpaperSetter/native";
 import { webWallpaperSetter } from "./wallpaperSetter/web";
 import { filesystemTempDirectory } from "./tempDirectory/filesystem";
-import { notYetAvailable } from "./notYetAvailable";
+import { nativeShareSheet } from "./shareSheet/native";
+import { webShareSheet } from "./shareSheet/web";
 
 function platformKind(): PlatformKind {
   const name = Capacitor.getPlatform();
@@ -55,7 +56,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     admob: native ? nativeAdMob : webAdMob,
     nativeAds: native ? nativeNativeAds : webNativeAds,
     wallpaperSetter: native ? nativeWallpaperSetter() : webWallpaperSetter(),
-    shareSheet: notYetAvailable("shareSheet"),
+    shareSheet: native ? nativeShareSheet : webShareSheet,
     linkOpener: native ? nativeLinkOpener : webLinkOpener,
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,

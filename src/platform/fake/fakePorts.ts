@@ -5,6 +5,7 @@ import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeNativeAds } from "./FakeNativeAds";
 import { FakePreferences } from "./FakePreferences";
 import { FakeWallpaperSetter } from "./FakeWallpaperSetter";
+import { RecordingShareSheet } from "./RecordingShareSheet";
 
 /** Ports for tests: nothing leaves the process, and every call can be observed or scripted. */
 export interface FakePorts extends Ports {
@@ -13,6 +14,7 @@ export interface FakePorts extends Ports {
   readonly nativeAds: FakeNativeAds;
   readonly preferences: FakePreferences;
   readonly wallpaperSetter: FakeWallpaperSetter;
+  readonly shareSheet: RecordingShareSheet;
   readonly lifecycleEvents: Emitter<LifecycleState>;
   readonly networkEvents: Emitter<NetworkEvent>;
   readonly backButtonPresses: Emitter<void>;
@@ -70,7 +72,7 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
     admob: new FakeAdMob(calls),
     nativeAds: new FakeNativeAds(),
     wallpaperSetter: new FakeWallpaperSetter(),
-    shareSheet: { share: () => unscripted("shareSheet") },
+    shareSheet: new RecordingShareSheet(),
     linkOpener: {
       canOpen: () => Promise.resolve(true),
       open: (url) => {

@@ -10,6 +10,11 @@ import { UnknownRouteError } from "./Route";
 
 export type RouteTable = ReadonlyMap<string, PageBuilder>;
 
+export interface PopOptions {
+  /** False when the browser has already animated the back itself. */
+  readonly animate?: boolean;
+}
+
 /**
  * A stack of mounted pages. Covered pages stay mounted (state and scroll are
  * kept); only the top page is visible. Popups (drawers, dialogs) sit on the
@@ -18,6 +23,7 @@ export type RouteTable = ReadonlyMap<string, PageBuilder>;
 export class Navigator {
   private stack: RouteEntry[] = [];
   private nextKey = 1;
+  private animated = true;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -41,6 +47,14 @@ export class Navigator {
   /** The topmost page, below any popups. */
   get topPage(): RouteEntry | undefined {
     return this.stack.findLast((entry) => entry.kind === "page");
+  }
+
+  /**
+   * Whether the change being announced may animate; false for a back that the
+   * browser has already animated itself (a back-swipe gesture).
+   */
+  get changeAnimates(): boolean {
+    return this.animated;
   }
 
   canPop(): boolean {
@@ -70,6 +84,7 @@ export class Navigator {
       name: settings.name,
       build,
       viewTransition: settings.viewTransition ?? false,
+      sharedElements: settings.sharedElements,
       ...(onPopRequest ? { onPopRequest } : {}),
       willPop: new Set(),
     };
@@ -121,10 +136,15 @@ export class Navigator {
   }
 
   /** Pops the top route; a popup is then asked to close itself. Answers whether anything was popped. */
-  pop(): boolean {
+  pop({ animate = true }: PopOptions = {}): boolean {
     const top = this.top;
     if (!top || this.stack.length < 2) return false;
-    this.remove(top, "pop");
+    this.animated = animate;
+    try {
+      this.remove(top, "pop");
+    } finally {
+      this.animated = true;
+    }
     // A popup closes its own view; removing it again from there is harmless.
     top.onPopRequest?.();
     return true;
@@ -154,13 +174,13 @@ export class Navigator {
    * route's guards, then pops. Answers false when at the root, so the caller
    * can leave the app.
    */
-  async maybePop(): Promise<boolean> {
+  async maybePop(options: PopOptions = {}): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
     for (const guard of [...top.willPop]) {
       if (!(await guard())) return true;
     }
     if (this.top !== top) return true;
-    return this.pop();
+    return this.pop(options);
   }
 }

@@ -31,3 +31,70 @@ describe("NavigatorView", () => {
     expect(screen.queryByText(/second/)).toBeNull();
   });
 });
+
+describe("NavigatorView view transitions", () => {
+  const doc = document as { startViewTransition?: unknown };
+  afterEach(() => delete doc.startViewTransition);
+
+  /** Records each transition and runs its update at once, as the browser does a little later. */
+  function fakeViewTransitions(log: string[]) {
+    doc.startViewTransition = (update: () => void | Promise<void>) => {
+      log.push(`capture old: ${document.body.textContent}`);
+      const done = Promise.resolve(update()).then(() => {
+        log.push(`capture new: ${document.body.textContent}`);
+      });
+      return { finished: done };
+    };
+  }
+
+  function setUp(log: string[]) {
+    const navigator = new Navigator(new Map([["/grid", () => "grid"]]));
+    navigator.pushNamed("/grid");
+    render(<NavigatorView navigator={navigator} />);
+    const sharedElements = {
+      leave: (entering: boolean) => log.push(`leave ${entering}: ${document.body.textContent}`),
+      arrive: (entering: boolean) => {
+        log.push(`arrive ${entering}: ${document.body.textContent}`);
+        return Promise.resolve();
+      },
+      finished: () => log.push("finished"),
+    };
+    const route = { build: () => "viewer", viewTransition: true, sharedElements };
+    return { navigator, route };
+  }
+
+  it("names the shared elements around the DOM change, both ways, and clears them at the end", async () => {
+    const log: string[] = [];
+    fakeViewTransitions(log);
+    const { navigator, route } = setUp(log);
+
+    await act(async () => void navigator.push(route));
+    await act(async () => void navigator.pop());
+
+    expect(log).toEqual([
+      "leave true: grid",
+      "capture old: grid",
+      "arrive true: gridviewer",
+      "capture new: gridviewer",
+      "finished",
+      "leave false: gridviewer",
+      "capture old: gridviewer",
+      "arrive false: grid",
+      "capture new: grid",
+      "finished",
+    ]);
+  });
+
+  it("runs no transition for a back the browser has animated itself", async () => {
+    const log: string[] = [];
+    fakeViewTransitions(log);
+    const { navigator, route } = setUp(log);
+    await act(async () => void navigator.push(route));
+    log.length = 0;
+
+    await act(async () => void navigator.pop({ animate: false }));
+
+    expect(log).toEqual([]);
+    expect(document.body.textContent).toBe("grid");
+  });
+});

@@ -7,15 +7,16 @@ import { PageErrorBoundary } from "./PageErrorBoundary";
 import "./navigator.css";
 
 interface ViewTransitionDocument {
-  startViewTransition?(update: () => void): unknown;
+  startViewTransition?(update: () => void | Promise<void>): { finished: Promise<void> };
 }
 
-function involvesViewTransition(before: readonly RouteEntry[], after: readonly RouteEntry[]) {
+/** The route whose push or pop asks for a view transition, if any. */
+function transitionRoute(before: readonly RouteEntry[], after: readonly RouteEntry[]) {
   const changed = [
     ...before.filter((e) => !after.includes(e)),
     ...after.filter((e) => !before.includes(e)),
   ];
-  return changed.some((e) => e.viewTransition);
+  return changed.find((e) => e.viewTransition);
 }
 
 /** Draws the navigator's pages, each in its own full-screen layer. */
@@ -26,19 +27,26 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useEffect(
     () =>
       navigator.subscribe(() => {
+        const before = shown.current;
         const next = navigator.entries;
+        shown.current = next;
         const doc = document as ViewTransitionDocument;
         const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
-        if (
-          doc.startViewTransition &&
-          !reduceMotion &&
-          involvesViewTransition(shown.current, next)
-        ) {
-          shown.current = next;
-          doc.startViewTransition(() => flushSync(() => setEntries(navigator.entries)));
-        } else {
-          shown.current = next;
+        const route = navigator.changeAnimates ? transitionRoute(before, next) : undefined;
+        if (!route || !doc.startViewTransition || reduceMotion) {
           setEntries(next);
+          return;
+        }
+        const entering = next.includes(route);
+        const shared = route.sharedElements;
+        shared?.leave(entering);
+        const transition = doc.startViewTransition(() => {
+          flushSync(() => setEntries(navigator.entries));
+          return shared?.arrive(entering);
+        });
+        if (shared) {
+          const finished = () => shared.finished();
+          transition.finished.then(finished, finished);
         }
       }),
     [navigator],

@@ -8,6 +8,22 @@ export interface RouteSettings {
   readonly name?: string;
   /** Animate the change with the browser's view transitions (shared elements). */
   readonly viewTransition?: boolean;
+  /** The elements that fly between this route and the one below it in its view transitions. */
+  readonly sharedElements?: SharedElements;
+}
+
+/**
+ * The shared elements of a route's view transitions. A transition name must
+ * be unique on the page, so each end carries its name only while it takes
+ * part: `leave` names the elements of the view that is left, before it is
+ * captured; `arrive` moves the names to the new view once it is in the DOM
+ * (the new view is captured when its answer settles); `finished` clears them.
+ * `entering` tells a push from a pop.
+ */
+export interface SharedElements {
+  leave(entering: boolean): void;
+  arrive(entering: boolean): void | Promise<void>;
+  finished(): void;
 }
 
 /** A ready-made page route: its own builder, no table look-up. */
@@ -24,6 +40,7 @@ export interface RouteEntry {
   readonly name: string | undefined;
   readonly build: PageBuilder | undefined;
   readonly viewTransition: boolean;
+  readonly sharedElements: SharedElements | undefined;
   /** Called when a back press would pop a popup; the popup closes itself. */
   readonly onPopRequest?: () => void;
   readonly willPop: Set<WillPop>;

@@ -79,4 +79,19 @@ describe("back handling", () => {
     expect(history.depth).toBe(1);
     dispose();
   });
+
+  it("pops without animating after a back-swipe the browser has animated itself", async () => {
+    const { navigator, dispose } = setUp();
+    navigator.pushNamed("/b");
+    const animates: boolean[] = [];
+    navigator.subscribe(() => animates.push(navigator.changeAnimates));
+    const swipeBack = new PopStateEvent("popstate");
+    Object.defineProperty(swipeBack, "hasUAVisualTransition", { value: true });
+    window.dispatchEvent(swipeBack);
+    await flush();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/a"]);
+    expect(animates).toEqual([false]);
+    expect(navigator.changeAnimates).toBe(true);
+    dispose();
+  });
 });

@@ -32,15 +32,16 @@ export function installBackHandling(
     }
   };
 
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
     if (ignoredPops > 0) {
       ignoredPops--;
       sync();
       return;
     }
-    // The browser consumed the trap entry: this is the user's back.
+    // The browser consumed the trap entry: this is the user's back. After a
+    // back-swipe the browser has animated it already, so the page must not.
     trapped = false;
-    void navigator.maybePop().then(sync);
+    void navigator.maybePop({ animate: !event.hasUAVisualTransition }).then(sync);
   };
 
   const unsubscribeNavigator = navigator.subscribe(sync);

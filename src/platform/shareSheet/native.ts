@@ -1,0 +1,34 @@
+import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Share } from "@capacitor/share";
+import { debugLog } from "#/toolkit/debugLog";
+import type { ShareSheetPort } from "../ports";
+import { safeFileName } from "./safeFileName";
+
+function base64(bytes: Uint8Array): string {
+  let binary = "";
+  // In slices: spreading a whole picture would overflow the call stack.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/**
+ * Writes the picture to the cache folder under its name and opens the
+ * system's share sheet for it. The sheet's type comes from the file's
+ * extension, as the plugin takes no MIME type.
+ */
+export const nativeShareSheet: ShareSheetPort = {
+  async share(bytes, fileName, _mimeType, title) {
+    const { uri } = await Filesystem.writeFile({
+      path: safeFileName(fileName),
+      data: base64(bytes),
+      directory: Directory.Cache,
+    });
+    // The plugin answers only once the user has chosen or dismissed the
+    // sheet; the share counts as done once the sheet has been asked for.
+    Share.share({ files: [uri], dialogTitle: title }).catch((error: unknown) =>
+      debugLog(`Share sheet: ${String(error)}`),
+    );
+  },
+};

@@ -1,0 +1,144 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { AppDefinitionContext } from "#/app/AppDefinitionContext";
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import { muiTheme } from "#/app/theme/muiTheme";
+import { setBannerSlot } from "#/frame/bannerSlot";
+import { gallerySettings } from "#/gallery/testing/gallerySettings";
+import { testPictures } from "#/gallery/testing/pictures";
+import { installPorts, type PlatformKind } from "#/platform";
+import { fakePorts } from "#/platform/fake/fakePorts";
+import { testConfig } from "#/testing/testConfig";
+import { Navigator } from "#/toolkit/navigator/Navigator";
+import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
+import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { PageController } from "./PageController";
+import { PictureViewerScreen } from "./PictureViewerScreen";
+import type { WallpaperFlowSlot } from "./WallpaperFlowSlot";
+
+const pictures = testPictures(12);
+
+// jsdom lays nothing out; the pager measures a phone screen.
+beforeAll(() => {
+  for (const [property, value] of [
+    ["clientWidth", 412],
+    ["clientHeight", 915],
+  ] as const) {
+    Object.defineProperty(HTMLElement.prototype, property, {
+      configurable: true,
+      get: () => value,
+    });
+  }
+});
+afterAll(() => {
+  for (const property of ["clientWidth", "clientHeight"]) {
+    Reflect.deleteProperty(HTMLElement.prototype, property);
+  }
+});
+
+function showViewer({ wallpaperFlow }: { wallpaperFlow?: WallpaperFlowSlot } = {}) {
+  const definition = buildAppDefinition(testConfig);
+  const navigator = new Navigator(new Map([["/gallery", () => "gallery"]]));
+  navigator.pushNamed("/gallery");
+  navigator.push({
+    build: () => (
+      <PictureViewerScreen
+        pictures={pictures}
+        startIndex={9}
+        pageConfig={gallerySettings()}
+        pager={new PageController(9, { viewportFraction: 1.1 })}
+        wallpaperFlow={wallpaperFlow}
+      />
+    ),
+  });
+  render(
+    <AppDefinitionContext.Provider value={definition}>
+      <ThemeProvider theme={muiTheme(definition.theme)}>
+        <NavigatorContext.Provider value={navigator}>
+          <NavigatorView navigator={navigator} />
+        </NavigatorContext.Provider>
+      </ThemeProvider>
+    </AppDefinitionContext.Provider>,
+  );
+  return { navigator };
+}
+
+/** The viewer's full-screen box, whose background follows the overlay. */
+const viewerBox = () => screen.getByRole("heading").closest(".tk-page")!.firstElementChild!;
+
+const withButton: WallpaperFlowSlot = (viewer) =>
+  viewer.pictureView({ setWallpaperButton: <button>SET AS WALLPAPER</button> });
+
+describe("PictureViewerScreen", () => {
+  it("opens on the start picture with its title and the scheme's background", () => {
+    showViewer();
+    expect(screen.getByRole("heading")).toHaveTextContent("Picture (10)");
+    expect(screen.getByRole("img", { name: "Picture (10)" })).toHaveAttribute(
+      "src",
+      "/downloaded_assets/test/file_10.jpg",
+    );
+    expect(viewerBox()).toHaveStyle({ backgroundColor: "rgb(241, 247, 245)" });
+  });
+
+  it("builds only the current page and its neighbours", () => {
+    showViewer();
+    const built = screen.getAllByRole("img").map((image) => image.getAttribute("alt"));
+    expect(built).toEqual(["Picture (9)", "Picture (10)", "Picture (11)"]);
+  });
+
+  it("zoom button hides the overlay, and the background turns black", () => {
+    showViewer();
+    const box = viewerBox();
+    fireEvent.click(screen.getByRole("button", { name: "Zoom" }));
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+    expect(box).toHaveStyle({ backgroundColor: "rgb(0, 0, 0)" });
+  });
+
+  it("closes on the app bar's back, back to the page below", async () => {
+    const { navigator } = showViewer();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+
+  it.each<[PlatformKind, string[]]>([
+    ["android", ["Zoom", "Share", "SET AS WALLPAPER"]],
+    ["web", ["Zoom", "Share", "SET AS WALLPAPER"]],
+    ["ios", ["Zoom", "Share"]],
+  ])("on %s the button column holds %j", (kind, labels) => {
+    installPorts(fakePorts(kind));
+    showViewer({ wallpaperFlow: withButton });
+    const column = screen.getByRole("button", { name: "Zoom" }).parentElement!;
+    const names = within(column)
+      .getAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? button.textContent);
+    expect(names).toEqual(labels);
+  });
+
+  it.each<[string, WallpaperFlowSlot, (content: HTMLElement) => void]>([
+    [
+      "the picture view under a spinner while the flow loads",
+      (viewer) => viewer.pictureView({ busy: true }),
+      () => {
+        expect(screen.getByRole("img", { name: "Picture (10)" })).toBeInTheDocument();
+        expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      "a layout of the flow's own instead of the picture view",
+      (viewer) => <p>{`Cropping ${viewer.picture.title}`}</p>,
+      (content) => {
+        expect(content).toHaveTextContent("Cropping Picture (10)");
+        expect(screen.queryByRole("img", { name: "Picture (10)" })).toBeNull();
+      },
+    ],
+  ])("draws %s, the banner slot below it", (_name, flow, check) => {
+    onTestFinished(setBannerSlot((settings) => <footer>{`banner of ${settings.route}`}</footer>));
+    showViewer({ wallpaperFlow: flow });
+    const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
+    check(page);
+    const viewer = page.firstElementChild!;
+    expect(viewer.lastElementChild).toHaveTextContent(`banner of ${gallerySettings().route}`);
+  });
+});

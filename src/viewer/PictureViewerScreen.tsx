@@ -1,0 +1,107 @@
+import Box from "@mui/material/Box";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useState } from "react";
+import { useAppDefinition } from "#/app/AppDefinitionContext";
+import { argbToCss } from "#/app/definition/colors";
+import type { PhotoGallerySettings } from "#/app/definition/model";
+import { muiTheme } from "#/app/theme/muiTheme";
+import { bannerSlot } from "#/frame/bannerSlot";
+import type { PictureItem } from "#/gallery/PictureItem";
+import { ports } from "#/platform";
+import { useHolderState } from "#/toolkit/useHolderState";
+import type { PageController } from "./PageController";
+import { PicturePager } from "./PicturePager";
+import { ScaleController } from "./ScaleController";
+import { ShareButton } from "./ShareButton";
+import { Spinner } from "./Spinner";
+import { ViewerAppBar } from "./ViewerAppBar";
+import { ViewerState } from "./ViewerState";
+import {
+  pictureViewOnly,
+  type PictureViewOptions,
+  type WallpaperFlowSlot,
+} from "./WallpaperFlowSlot";
+import { ZoomButton } from "./ZoomButton";
+
+export interface PictureViewerScreenProps {
+  readonly pictures: readonly PictureItem[];
+  readonly startIndex: number;
+  /** The gallery's settings: theme and banner slot. */
+  readonly pageConfig: PhotoGallerySettings;
+  readonly pager: PageController;
+  readonly wallpaperFlow?: WallpaperFlowSlot;
+}
+
+/** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
+export function PictureViewerScreen(props: PictureViewerScreenProps) {
+  const { pictures, startIndex, pageConfig, pager, wallpaperFlow = pictureViewOnly } = props;
+  const definition = useAppDefinition();
+  const themeDefinition = pageConfig.theme ?? definition.theme;
+  const [scaleController] = useState(() => new ScaleController());
+  const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
+  useEffect(
+    () => () => {
+      viewer.close();
+      scaleController.close();
+    },
+    [viewer, scaleController],
+  );
+  const { currentIndex, overlayVisible } = useHolderState(viewer);
+  const picture = pictures[currentIndex];
+  if (!picture) return null;
+
+  const pictureView = ({ busy = false, setWallpaperButton }: PictureViewOptions = {}) => (
+    <>
+      <PicturePager
+        pictures={pictures}
+        pager={pager}
+        scaleController={scaleController}
+        onTap={() => viewer.tapped()}
+        onMoved={(position) => viewer.pagerMoved(position)}
+      />
+      {busy ? <Spinner sx={{ position: "absolute", inset: 0, m: "auto" }} /> : null}
+      {overlayVisible ? (
+        <>
+          <ViewerAppBar title={picture.title} />
+          <Box
+            sx={{
+              position: "absolute",
+              right: 16,
+              bottom: 16,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "flex-end",
+              gap: "8px",
+              viewTransitionName: "viewer-buttons",
+            }}
+          >
+            <ZoomButton viewer={viewer} />
+            <ShareButton pictures={pictures} pager={pager} />
+            {ports().kind === "ios" ? null : setWallpaperButton}
+          </Box>
+        </>
+      ) : null}
+    </>
+  );
+
+  return (
+    <ThemeProvider theme={muiTheme(themeDefinition)}>
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          backgroundColor: overlayVisible
+            ? argbToCss(themeDefinition.colorScheme.background)
+            : "black",
+        }}
+      >
+        <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
+          {wallpaperFlow({ picture, pictureView })}
+        </Box>
+        {bannerSlot(pageConfig)}
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import type { PictureItem } from "#/gallery/PictureItem";
+
+export interface PictureViewOptions {
+  /** Lays a centred spinner over the picture view (the flow is loading). */
+  readonly busy?: boolean;
+  /** Placed at the foot of the button column, on platforms that offer it. */
+  readonly setWallpaperButton?: ReactNode;
+}
+
+/** What the viewer hands the wallpaper flow on every redraw. */
+export interface WallpaperFlowViewer {
+  /** The picture at the viewer's current index. */
+  readonly picture: PictureItem;
+  /** The viewer's picture view: pager, overlay and buttons. */
+  readonly pictureView: (options?: PictureViewOptions) => ReactNode;
+}
+
+/**
+ * The wallpaper flow's part of the viewer: it answers the layout for its
+ * state, the picture view (calling `pictureView`) or a layout of its own,
+ * such as the crop screen, together with its dialogs and messages. It is
+ * drawn in the same place for the viewer's whole life, so state it keeps
+ * lives as long as the viewer. The banner slot stays below it.
+ */
+export type WallpaperFlowSlot = (viewer: WallpaperFlowViewer) => ReactNode;
+
+/** Without a wallpaper flow the viewer shows the picture view and no set-wallpaper button. */
+export const pictureViewOnly: WallpaperFlowSlot = (viewer) => viewer.pictureView();

@@ -1,0 +1,90 @@
+import { heroTag } from "#/gallery/heroTag";
+import type { SharedElements } from "#/toolkit/navigator/Route";
+import type { PageController } from "./PageController";
+import "./viewerHero.css";
+
+/** How long the opening transition waits for the viewer's picture before it runs anyway. */
+const pictureWait = 500;
+
+/** A transition name must not start with a digit, so the tag gets a prefix. */
+export function heroName(index: number): string {
+  return `hero-${heroTag(index)}`;
+}
+
+function galleryTile(index: number): HTMLElement | null {
+  return document.querySelector(`[data-hero-tag="${heroTag(index)}"]:not([data-viewer-picture])`);
+}
+
+function viewerPicture(index: number): HTMLImageElement | null {
+  return document.querySelector(`img[data-viewer-picture][data-hero-tag="${heroTag(index)}"]`);
+}
+
+function onScreen(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
+/** An image that has not been drawn yet has nothing to fly. */
+function drawn(element: Element): boolean {
+  return !(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The viewer's picture at `index` once it is drawn and decoded, or when the wait runs out. */
+async function pictureReady(index: number): Promise<HTMLImageElement | null> {
+  const deadline = Date.now() + pictureWait;
+  let picture = viewerPicture(index);
+  // The viewer's code may still be loading.
+  while (!picture && Date.now() < deadline) {
+    await pause(16);
+    picture = viewerPicture(index);
+  }
+  if (picture?.decode) {
+    await Promise.race([picture.decode().catch(() => undefined), pause(deadline - Date.now())]);
+  }
+  return picture;
+}
+
+/**
+ * The picture flies from its gallery tile into the viewer and, on the way
+ * back, from the viewer to the tile of the picture shown last, if that tile
+ * is on screen. Each end is named only while the transition runs.
+ */
+export function viewerSharedElements(startIndex: number, pager: PageController): SharedElements {
+  let named: HTMLElement[] = [];
+  const name = (element: HTMLElement | null, index: number) => {
+    if (!element || !onScreen(element) || !drawn(element)) return;
+    element.style.setProperty("view-transition-name", heroName(index));
+    element.style.setProperty("view-transition-class", "viewer-hero");
+    named.push(element);
+  };
+  const clear = () => {
+    for (const element of named) {
+      element.style.removeProperty("view-transition-name");
+      element.style.removeProperty("view-transition-class");
+    }
+    named = [];
+  };
+  const shownIndex = () => Math.round(pager.page);
+
+  return {
+    leave(entering) {
+      if (entering) name(galleryTile(startIndex), startIndex);
+      else name(viewerPicture(shownIndex()), shownIndex());
+    },
+    async arrive(entering) {
+      clear();
+      if (entering) name(await pictureReady(startIndex), startIndex);
+      else name(galleryTile(shownIndex()), shownIndex());
+    },
+    finished: clear,
+  };
+}
