@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config";
+import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
 import { webApp } from "./tools/webapp/webApp";
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       configCheck(env),
+      contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
       webApp(),
     ],
