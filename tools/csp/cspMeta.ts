@@ -5,8 +5,11 @@ const charset = '<meta charset="UTF-8" />';
 
 /**
  * Writes the Content-Security-Policy into the built index.html, right after
- * the charset: a policy in a <meta> covers only what comes after it. The dev
- * server gets none, since its hot reload needs inline scripts.
+ * the charset: a policy in a <meta> covers only what comes after it. That is
+ * also why Capacitor's bridge still runs on Android web views too old for its
+ * document-start script: it then inlines the bridge right after <head>, ahead
+ * of the policy. The dev server gets none, since its hot reload needs inline
+ * scripts.
  */
 export function contentSecurityPolicyMeta(env: Readonly<Record<string, string>>): Plugin {
   return {
