@@ -44,9 +44,7 @@ async function watchPolicy(page: Page) {
     document.addEventListener(
       "securitypolicyviolation",
       (event) =>
-        window.__cspViolations.push(
-          `${event.effectiveDirective} blocked ${event.blockedURI || "(inline)"}`,
-        ),
+        window.__cspViolations.push(`${event.effectiveDirective} blocked ${event.blockedURI}`),
       true,
     );
   });
