@@ -1,0 +1,37 @@
+import type { WallpaperSetterPort } from "#/platform/ports";
+import { applyFailedText, wallpaperSetText } from "./wallpaperTexts";
+import type { WallpaperLocation } from "./WallpaperLocation";
+
+const homeScreenCode = 1;
+const lockScreenCode = 2;
+
+async function setWith(
+  setter: WallpaperSetterPort,
+  path: string,
+  code: typeof homeScreenCode | typeof lockScreenCode,
+): Promise<string> {
+  return (await setter.setWallpaper(path, code)) >= 1 ? wallpaperSetText : applyFailedText;
+}
+
+/**
+ * Sets the file at `path` as the wallpaper of `location` and answers the
+ * text to show. "Both" is the home screen and then the lock screen; only the
+ * second call's outcome is reported.
+ */
+export async function setAtLocation(
+  setter: WallpaperSetterPort,
+  location: WallpaperLocation,
+  path: string,
+): Promise<string> {
+  switch (location) {
+    case "homeScreen":
+      return setWith(setter, path, homeScreenCode);
+    case "lockScreen":
+      return setWith(setter, path, lockScreenCode);
+    case "both":
+      await setWith(setter, path, homeScreenCode);
+      return setWith(setter, path, lockScreenCode);
+    default:
+      throw new Error(`Unknown wallpaper location: ${String(location satisfies never)}`);
+  }
+}
