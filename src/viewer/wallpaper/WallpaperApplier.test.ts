@@ -1,4 +1,7 @@
-import { FakeWallpaperSetter, type ScriptedWallpaperResult } from "#/platform/fake/FakeWallpaperSetter";
+import {
+  FakeWallpaperSetter,
+  type ScriptedWallpaperResult,
+} from "#/platform/fake/FakeWallpaperSetter";
 import { type ApplierState, WallpaperApplier } from "./WallpaperApplier";
 import type { WallpaperLocation } from "./WallpaperLocation";
 

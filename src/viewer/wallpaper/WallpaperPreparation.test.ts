@@ -74,7 +74,10 @@ describe("WallpaperPreparation", () => {
     it("starts again from a failure or a saved file", async () => {
       quietDebugLog();
       const { holder } = preparation();
-      await holder.loadImage(picture, store(() => Promise.reject(new Error("gone"))));
+      await holder.loadImage(
+        picture,
+        store(() => Promise.reject(new Error("gone"))),
+      );
       await holder.loadImage(picture, loadsBytes);
       expect(holder.state.kind).toBe("ImageReady");
       await holder.confirmCrop(() => Promise.resolve(Uint8Array.of(1)));
