@@ -5,12 +5,17 @@ import type { WallpaperLocation } from "./WallpaperLocation";
 const homeScreenCode = 1;
 const lockScreenCode = 2;
 
+/** The text of a setter's result: 1 or more is success. */
+export function resultText(result: number): string {
+  return result >= 1 ? wallpaperSetText : applyFailedText;
+}
+
 async function setWith(
   setter: WallpaperSetterPort,
   path: string,
   code: typeof homeScreenCode | typeof lockScreenCode,
 ): Promise<string> {
-  return (await setter.setWallpaper(path, code)) >= 1 ? wallpaperSetText : applyFailedText;
+  return resultText(await setter.setWallpaper(path, code));
 }
 
 /**
