@@ -1,11 +1,15 @@
 import Fab from "@mui/material/Fab";
-import type { SxProps, Theme } from "@mui/material/styles";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 
-export function CropAndSetButton(props: { onClick: () => void; sx?: SxProps<Theme> }) {
+export function CropAndSetButton(props: { onClick: () => void }) {
   return (
-    <Fab variant="extended" color="secondary" onClick={props.onClick} sx={props.sx}>
-      <MaterialIcon codePoint={0xe1a3} style={{ marginRight: 8 }} />
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={props.onClick}
+      sx={{ whiteSpace: "nowrap", gap: "8px" }}
+    >
+      <MaterialIcon codePoint={0xe1a3} />
       Crop and set as wallpaper
     </Fab>
   );

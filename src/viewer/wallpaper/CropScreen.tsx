@@ -89,10 +89,18 @@ export function CropScreen(props: CropScreenProps) {
           </Suspense>
         </Box>
         <Box sx={{ height: 80, flexShrink: 0, backgroundColor: band }} />
-        <CropAndSetButton
-          onClick={props.onCropAndSet}
-          sx={{ position: "absolute", bottom: 16, left: "50%", transform: "translateX(-50%)" }}
-        />
+        <Box
+          sx={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
+          <CropAndSetButton onClick={props.onCropAndSet} />
+        </Box>
       </Box>
     </Box>
   );

@@ -19,6 +19,8 @@ type ElementProps<E extends HTMLElement, P extends keyof E = never> = Partial<Pi
   ref?: Ref<E>;
   style?: CSSProperties;
   children?: ReactNode;
+  /** Only some of the elements have this as a property; the attribute works on all. */
+  "theme-color"?: string;
 };
 
 declare module "react" {
@@ -27,7 +29,7 @@ declare module "react" {
     interface IntrinsicElements {
       "cropper-canvas": ElementProps<CropperCanvas>;
       "cropper-image": ElementProps<CropperImage, "src" | "alt">;
-      "cropper-shade": ElementProps<CropperShade, "themeColor">;
+      "cropper-shade": ElementProps<CropperShade>;
       "cropper-selection": ElementProps<
         CropperSelection,
         | "aspectRatio"
@@ -115,52 +117,71 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
   }, [controller, url]);
 
   return (
-    <cropper-canvas style={{ display: "block", width: "100%", height: "100%", minWidth: 0 }}>
-      <cropper-image ref={imageRef} src={url} alt={title} />
-      <cropper-shade />
-      <cropper-selection
-        ref={selectionRef}
-        aspectRatio={aspectRatio}
-        initialCoverage={initialCoverage}
-        movable
-        resizable
-        outlined
-        precise
-        themeColor="rgba(255, 255, 255, 0.8)"
+    // The margin keeps the handle whole when the frame reaches the picture's edge.
+    <div
+      style={{
+        boxSizing: "border-box",
+        height: "100%",
+        padding: handleRadius,
+        overflow: "hidden",
+        backgroundColor: "black",
+      }}
+    >
+      <cropper-canvas
+        style={{
+          display: "block",
+          width: "100%",
+          height: "100%",
+          minWidth: 0,
+          overflow: "visible",
+        }}
       >
-        <cropper-handle action="move" plain />
-        <cropper-handle
-          action="se-resize"
-          slottable
-          themeColor="transparent"
-          style={{
-            width: handleTouchSize,
-            height: handleTouchSize,
-            right: -handleTouchSize / 2,
-            bottom: -handleTouchSize / 2,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+        <cropper-image ref={imageRef} src={url} alt={title} />
+        <cropper-shade />
+        <cropper-selection
+          ref={selectionRef}
+          aspectRatio={aspectRatio}
+          initialCoverage={initialCoverage}
+          movable
+          resizable
+          outlined
+          precise
+          theme-color="rgba(255, 255, 255, 0.8)"
         >
-          <span
+          <cropper-handle action="move" plain />
+          <cropper-handle
+            action="se-resize"
+            slottable
+            theme-color="transparent"
             style={{
-              width: 2 * handleRadius,
-              height: 2 * handleRadius,
-              borderRadius: "50%",
-              backgroundColor: "white",
+              width: handleTouchSize,
+              height: handleTouchSize,
+              right: -handleTouchSize / 2,
+              bottom: -handleTouchSize / 2,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
-              transform: "rotate(-30deg)",
-              // Touches go to the handle itself, which names the action.
-              pointerEvents: "none",
             }}
           >
-            <FontAwesomeIcon codePoint={0xf338} size={20} color={argbToCss(onSecondary)} />
-          </span>
-        </cropper-handle>
-      </cropper-selection>
-    </cropper-canvas>
+            <span
+              style={{
+                width: 2 * handleRadius,
+                height: 2 * handleRadius,
+                borderRadius: "50%",
+                backgroundColor: "white",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                transform: "rotate(-30deg)",
+                // Touches go to the handle itself, which names the action.
+                pointerEvents: "none",
+              }}
+            >
+              <FontAwesomeIcon codePoint={0xf338} size={20} color={argbToCss(onSecondary)} />
+            </span>
+          </cropper-handle>
+        </cropper-selection>
+      </cropper-canvas>
+    </div>
   );
 }
