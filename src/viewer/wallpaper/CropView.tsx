@@ -32,18 +32,9 @@ declare module "react" {
       "cropper-shade": ElementProps<CropperShade>;
       "cropper-selection": ElementProps<
         CropperSelection,
-        | "aspectRatio"
-        | "initialCoverage"
-        | "movable"
-        | "resizable"
-        | "outlined"
-        | "precise"
-        | "themeColor"
+        "aspectRatio" | "initialCoverage" | "movable" | "resizable" | "outlined" | "precise"
       >;
-      "cropper-handle": ElementProps<
-        CropperHandle,
-        "action" | "plain" | "slottable" | "themeColor"
-      >;
+      "cropper-handle": ElementProps<CropperHandle, "action" | "plain" | "slottable">;
     }
   }
 }

@@ -190,8 +190,8 @@ describe("wallpaperFlow", () => {
     ["the picture cannot be loaded", { load: () => Promise.reject(new Error("gone")) }, false],
     ["the crop view cannot show the picture", {}, true],
   ])("shows the picture view and an error message when %s", async (_case, options, fails) => {
-    vi.spyOn(console, "debug").mockImplementation(() => undefined);
-    onTestFinished(() => void vi.restoreAllMocks());
+    const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    onTestFinished(() => log.mockRestore());
     crop.fails = fails;
     setUp(options);
     await press("SET AS WALLPAPER");
