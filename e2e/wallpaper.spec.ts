@@ -57,6 +57,14 @@ async function difference(a: Sharp, b: Sharp): Promise<number> {
 test("SET AS WALLPAPER frames the picture; Both sets it through a download and says so", async ({
   page,
 }) => {
+  // The crop view's picture, styles and canvas stay within the page's policy.
+  await page.addInitScript(() => {
+    const blocked: string[] = [];
+    Object.assign(window, { blocked });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      blocked.push(`${event.effectiveDirective} blocked ${event.blockedURI}`),
+    );
+  });
   await openGallery(page);
   await galleryTiles(page).nth(9).tap();
   await expect(heading(page)).toHaveText(title);
@@ -149,6 +157,10 @@ test("SET AS WALLPAPER frames the picture; Both sets it through a download and s
   // Another part of the picture does not match.
   const elsewhere = { ...region, top: 0, left: 0 };
   expect(await difference(sharp(crop), sharp(original).extract(elsewhere))).toBeGreaterThan(8);
+
+  expect(await page.evaluate(() => (window as unknown as { blocked: string[] }).blocked)).toEqual(
+    [],
+  );
 });
 
 test("Cancel goes back to the picture view as it was, with nothing saved", async ({ page }) => {
