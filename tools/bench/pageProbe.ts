@@ -90,13 +90,14 @@ export function installPageProbe(): void {
   });
   splashWatch.observe(document, { childList: true, subtree: true });
 
-  // The new state of a view transition is first drawn in the frame after `ready`.
+  // A view transition's new state is first drawn in the frame in which its
+  // `ready` settles: the pseudo-elements are built then and start animating.
   const start = document.startViewTransition?.bind(document);
   if (start) {
     document.startViewTransition = ((update?: ViewTransitionUpdateCallback) => {
       const transition = start(update);
       transition.ready.then(
-        () => nextFrame().then((at) => probe.transitionFrames.push(at)),
+        () => probe.transitionFrames.push(performance.now()),
         () => undefined,
       );
       return transition;
