@@ -4,7 +4,7 @@ import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { ActivityPage } from "#/frame/ActivityPage";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
-import { pictureViewerRoute } from "#/viewer/viewerRoute";
+import { pictureViewerRoute, preloadViewer } from "#/viewer/viewerRoute";
 import { AssetContentSource } from "./AssetContentSource";
 import { GalleryCubit } from "./GalleryCubit";
 import { GalleryStateView } from "./GalleryStateView";
@@ -32,6 +32,7 @@ export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) 
   const sizeKey = useScreenSizeKey();
 
   useEffect(() => () => holder.close(), [holder]);
+  useEffect(preloadViewer, []);
 
   // The first display and every change of the screen size load the gallery again.
   useEffect(() => {
