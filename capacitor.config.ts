@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
   appName,
   webDir: "dist",
   backgroundColor: "#000000",
+  // The web view loads the app from https://localhost (Capacitor 7's default,
+  // pinned): the shell allows no clear-text traffic.
+  server: { androidScheme: "https" },
   plugins: {
     // The app draws its own splash picture at once; the native launch screen
     // only covers the web view's start.

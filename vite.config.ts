@@ -1,17 +1,25 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { parseEnv } from "node:util";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config";
+import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
 import { webApp } from "./tools/webapp/webApp";
 
-/** Fails the build when a publisher value is missing or malformed. */
+/**
+ * Fails the build when a publisher value is missing or malformed; a release
+ * build (RELEASE=1) also refuses the committed local defaults.
+ */
 function configCheck(env: Record<string, string>): Plugin {
   return {
     name: "tumblekin-config-check",
     buildStart() {
-      const problems = checkConfig(env);
+      const release = process.env.RELEASE === "1";
+      const localDefaults = release ? parseEnv(readFileSync(".env", "utf8")) : {};
+      const problems = checkConfig(env, { release, localDefaults });
       if (problems.length) this.error(`Configuration:\n  ${problems.join("\n  ")}`);
     },
   };
@@ -24,6 +32,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       configCheck(env),
+      contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
       webApp(),
     ],

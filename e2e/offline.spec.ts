@@ -46,6 +46,10 @@ function fetchFromPage(page: Page, url: string) {
   }, url);
 }
 
+// The stand-in for another origin listens on a port of its own, which the
+// build's Content-Security-Policy (tested in csp.spec.ts) would refuse.
+test.use({ bypassCSP: true });
+
 let otherOrigin: Server;
 let otherOriginHits = 0;
 

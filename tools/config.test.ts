@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { checkConfig } from "./config";
+import { samplePublisher } from "./testing/samplePublisher";
 
 function committedDefaults(): Record<string, string> {
   const entries = readFileSync(new URL("../.env", import.meta.url), "utf8")
@@ -47,5 +48,45 @@ describe("checkConfig", () => {
     expect(checkConfig(mixed)).toEqual([
       "The three VITE_ADMOB_*_ID ad units must share one publisher number",
     ]);
+  });
+});
+
+describe("checkConfig in a release build", () => {
+  const local = committedDefaults();
+  const release = { release: true, localDefaults: local };
+  const publisher = samplePublisher;
+
+  it("accepts the publisher's own values, with the store's real address", () => {
+    expect(checkConfig(publisher, release)).toEqual([]);
+  });
+
+  it("refuses every committed local default but the store's address", () => {
+    const refused = checkConfig(local, release).map((problem) => problem.split(" ")[0]);
+    expect(refused).toEqual(
+      Object.keys(publisher).filter((name) => name !== "VITE_STORE_BASE_URL"),
+    );
+    expect(checkConfig(local)).toEqual([]);
+  });
+
+  it.each([
+    ["VITE_ADMOB_BANNER_ID", "ca-app-pub-3940256099942544/9214589741", "AdMob's public test ids"],
+    ["VITE_ADMOB_APP_ID", "ca-app-pub-3940256099942544~1458002511", "AdMob's public test ids"],
+    ["VITE_APP_ID", "com.example.wallpaper", "placeholder id"],
+    ["VITE_STATS_BASE_URL", "https://127.0.0.1:4443", "placeholder or local host"],
+    ["VITE_STATS_BASE_URL", "https://stats.example.com", "placeholder or local host"],
+    ["VITE_STORE_BASE_URL", "https://store.test", "placeholder or local host"],
+    [
+      "VITE_SENTRY_DSN",
+      "https://0123456789abcdef0123456789abcdef@192.168.1.20:4444/1",
+      "placeholder or local host",
+    ],
+    ["VITE_SENTRY_DSN", "", "is missing"],
+    ["VITE_PROBE_HOST", "localhost", "placeholder or local host"],
+  ])("refuses %s = %j", (name, value, message) => {
+    const problems = checkConfig({ ...publisher, [name]: value }, release).filter((problem) =>
+      problem.startsWith(name),
+    );
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(message);
   });
 });

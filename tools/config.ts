@@ -1,14 +1,28 @@
 /**
  * The publisher's configuration values, checked when the app is built. A
  * malformed value fails the build with the variable's name and the form it
- * must have.
+ * must have. A release build (RELEASE=1) also refuses what only serves local
+ * runs: the committed defaults, AdMob's public test ids, placeholder and local
+ * hosts, and an empty DSN.
  */
 
 interface Rule {
   readonly name: string;
   readonly form: string;
   readonly test: (value: string) => boolean;
+  /** May be empty in a local build. */
   readonly optional?: boolean;
+  /** Hosts the value names, for the release build's placeholder check. */
+  readonly hosts?: (value: string) => string[];
+  /** The committed default is the real value, fit for a release too. */
+  readonly realDefault?: boolean;
+}
+
+export interface CheckOptions {
+  /** A build for the stores. */
+  readonly release?: boolean;
+  /** The committed local defaults (.env), which a release build refuses. */
+  readonly localDefaults?: Readonly<Record<string, string | undefined>>;
 }
 
 const adUnit = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -22,6 +36,8 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
+const urlHost = (value: string) => [new URL(value).hostname];
+
 const hostName =
   /^(?=.{1,253}$)([A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)(\.[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
@@ -31,8 +47,14 @@ export const configRules: readonly Rule[] = [
     form: "a reverse-domain application identifier such as com.example.app",
     test: (v) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(v),
   },
-  { name: "VITE_STORE_BASE_URL", form: "an absolute https URL", test: isHttpsUrl },
-  { name: "VITE_STATS_BASE_URL", form: "an absolute https URL", test: isHttpsUrl },
+  {
+    name: "VITE_STORE_BASE_URL",
+    form: "an absolute https URL",
+    test: isHttpsUrl,
+    hosts: urlHost,
+    realDefault: true,
+  },
+  { name: "VITE_STATS_BASE_URL", form: "an absolute https URL", test: isHttpsUrl, hosts: urlHost },
   {
     name: "VITE_STATS_APP_KEY",
     form: "a lower-case UUID (8-4-4-4-12 hexadecimal digits)",
@@ -65,8 +87,9 @@ export const configRules: readonly Rule[] = [
   },
   {
     name: "VITE_SENTRY_DSN",
-    form: "empty, or https://<32 hexadecimal digits>@<ingest host>/<numeric project id>",
+    form: "https://<32 hexadecimal digits>@<ingest host>/<numeric project id>, or empty in a local build (no crash reports)",
     optional: true,
+    hosts: urlHost,
     test: (v) => {
       if (!isHttpsUrl(v)) return false;
       const url = new URL(v);
@@ -78,17 +101,69 @@ export const configRules: readonly Rule[] = [
     form: "a six-digit decimal identifier",
     test: (v) => /^\d{6}$/.test(v),
   },
-  { name: "VITE_PROBE_HOST", form: "a host name", test: (v) => hostName.test(v) },
+  {
+    name: "VITE_PROBE_HOST",
+    form: "a host name",
+    test: (v) => hostName.test(v),
+    hosts: (v) => [v],
+  },
 ];
 
-/** Every problem with the values, one message each; empty when all are well-formed. */
-export function checkConfig(env: Readonly<Record<string, string | undefined>>): string[] {
+// The publisher number of AdMob's public test ids.
+const adMobTestPublisher = "3940256099942544";
+
+/** Names reserved for examples and tests, and addresses of this machine or a private network. */
+export function isPlaceholderHost(host: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, "");
+  if (/(^|\.)(invalid|test|example|localhost|local)$/.test(name)) return true;
+  if (/(^|\.)example\.(com|net|org)$/.test(name)) return true;
+  if (name === "[::1]" || name === "[::]") return true;
+  const ip = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(name);
+  if (!ip) return false;
+  const [a, b] = [Number(ip[1]), Number(ip[2])];
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168)
+  );
+}
+
+/** What a release build refuses in a well-formed value. */
+function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["localDefaults"]) {
+  const { name } = rule;
+  if (!rule.realDefault && value === defaults?.[name]) {
+    return `${name} still holds the local default; a release build needs the publisher's own value`;
+  }
+  if (name.startsWith("VITE_ADMOB_") && value.slice(11, 27) === adMobTestPublisher) {
+    return `${name} is one of AdMob's public test ids; a release build needs the publisher's own`;
+  }
+  if (name === "VITE_APP_ID" && /^[a-z]+\.example(\.|$)/i.test(value)) {
+    return `${name} is a placeholder id; a release build needs the publisher's own`;
+  }
+  if (rule.hosts?.(value).some(isPlaceholderHost)) {
+    return `${name} names a placeholder or local host; a release build needs the publisher's own`;
+  }
+  return undefined;
+}
+
+/** Every problem with the values, one message each; empty when all are fit for the build. */
+export function checkConfig(
+  env: Readonly<Record<string, string | undefined>>,
+  { release = false, localDefaults }: CheckOptions = {},
+): string[] {
   const problems: string[] = [];
   for (const rule of configRules) {
     const value = env[rule.name] ?? "";
-    if (value === "" && rule.optional) continue;
+    if (value === "" && rule.optional && !release) continue;
     if (value === "") problems.push(`${rule.name} is missing; expected ${rule.form}`);
     else if (!rule.test(value)) problems.push(`${rule.name} is malformed; expected ${rule.form}`);
+    else if (release) {
+      const problem = releaseProblem(rule, value, localDefaults);
+      if (problem) problems.push(problem);
+    }
   }
   const units = ["VITE_ADMOB_BANNER_ID", "VITE_ADMOB_INTERSTITIAL_ID", "VITE_ADMOB_NATIVE_ID"]
     .map((name) => env[name] ?? "")

@@ -2,7 +2,11 @@ import { ports } from "#/platform";
 
 const timeoutMs = 3000;
 
-/** Starts the AdMob client, waiting at most 3 seconds; never fails its caller. */
+/**
+ * Starts the AdMob client, waiting at most 3 seconds; never fails its caller.
+ * On the phones the start asks the ad-consent question first, within the same
+ * 3 seconds.
+ */
 export async function startAdMob(): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<"timeout">((resolve) => {

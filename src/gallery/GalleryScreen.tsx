@@ -4,11 +4,12 @@ import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { ActivityPage } from "#/frame/ActivityPage";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
+import { useSingleFlight } from "#/toolkit/useSingleFlight";
 import { pictureViewerRoute, preloadViewer } from "#/viewer/viewerRoute";
 import { AssetContentSource } from "./AssetContentSource";
 import { GalleryCubit } from "./GalleryCubit";
 import { GalleryStateView } from "./GalleryStateView";
-import type { PictureSet } from "./PictureItem";
+import type { PictureItem, PictureSet } from "./PictureItem";
 import { currentScreenSize } from "./screenSize";
 import { useScreenSizeKey } from "./useScreenSize";
 
@@ -30,6 +31,13 @@ export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) 
   const navigator = useNavigator();
   const [holder] = useState(() => new GalleryCubit(new AssetContentSource(settings.pictures)));
   const sizeKey = useScreenSizeKey();
+  const openViewer = useSingleFlight((pictures: readonly PictureItem[], index: number) =>
+    ActivityNavigator.instance.openWithRoute(
+      navigator,
+      settings,
+      pictureViewerRoute(pictures, index, settings),
+    ),
+  );
 
   useEffect(() => () => holder.close(), [holder]);
   useEffect(preloadViewer, []);
@@ -47,15 +55,7 @@ export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) 
           key={contentKey(settings.pictures)}
           holder={holder}
           settings={settings}
-          onOpen={(pictures, index) =>
-            unawaited(
-              ActivityNavigator.instance.openWithRoute(
-                navigator,
-                settings,
-                pictureViewerRoute(pictures, index, settings),
-              ),
-            )
-          }
+          onOpen={(pictures, index) => unawaited(openViewer(pictures, index))}
         />
       }
     />

@@ -16,11 +16,8 @@ import { ShareButton } from "./ShareButton";
 import { Spinner } from "./Spinner";
 import { ViewerAppBar } from "./ViewerAppBar";
 import { ViewerState } from "./ViewerState";
-import {
-  pictureViewOnly,
-  type PictureViewOptions,
-  type WallpaperFlowSlot,
-} from "./WallpaperFlowSlot";
+import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
+import { wallpaperFlow as settingWallpaper } from "./wallpaper/WallpaperFlow";
 import { ZoomButton } from "./ZoomButton";
 
 export interface PictureViewerScreenProps {
@@ -29,12 +26,13 @@ export interface PictureViewerScreenProps {
   /** The gallery's settings: theme and banner slot. */
   readonly pageConfig: PhotoGallerySettings;
   readonly pager: PageController;
+  /** Setting the picture as the wallpaper, unless another flow is given. */
   readonly wallpaperFlow?: WallpaperFlowSlot;
 }
 
 /** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
-  const { pictures, startIndex, pageConfig, pager, wallpaperFlow = pictureViewOnly } = props;
+  const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
   const definition = useAppDefinition();
   const themeDefinition = pageConfig.theme ?? definition.theme;
   const [scaleController] = useState(() => new ScaleController());

@@ -24,6 +24,3 @@ export interface WallpaperFlowViewer {
  * lives as long as the viewer. The banner slot stays below it.
  */
 export type WallpaperFlowSlot = (viewer: WallpaperFlowViewer) => ReactNode;
-
-/** Without a wallpaper flow the viewer shows the picture view and no set-wallpaper button. */
-export const pictureViewOnly: WallpaperFlowSlot = (viewer) => viewer.pictureView();

@@ -7,6 +7,7 @@ import { RatingDialog } from "#/rating/RatingDialog";
 import { ratingPrompt } from "#/rating/RatingPrompt";
 import { StatsClient } from "#/stats/StatsClient";
 import { unawaited } from "#/toolkit/unawaited";
+import { RestoredWallpaperResult } from "#/viewer/wallpaper/RestoredWallpaperResult";
 import type { FrameHooks } from "./AppFrame";
 
 /** What the app's frame starts, shows above every page, and closes at the end. */
@@ -22,6 +23,7 @@ export function appFrameHooks(definition: AppDefinition): FrameHooks {
       <>
         <RatingDialog prompt={ratingPrompt} />
         <NoticeDialog queue={notices} />
+        <RestoredWallpaperResult />
       </>
     ),
   };

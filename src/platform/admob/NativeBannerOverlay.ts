@@ -1,4 +1,5 @@
 import type { BannerAd, BannerAdRequest } from "../ports";
+import type { AdRequestOptions } from "./AdConsent";
 import type { LoadAdMob } from "./plugin";
 
 /** A banner of the phones' plugin: drawn natively over the web view, not in it. */
@@ -38,7 +39,10 @@ export class BannerOverlay {
   private work: Promise<void> = Promise.resolve();
   private listening = false;
 
-  constructor(private readonly load: LoadAdMob) {}
+  constructor(
+    private readonly load: LoadAdMob,
+    private readonly requestOptions: () => Promise<AdRequestOptions>,
+  ) {}
 
   create(request: BannerAdRequest): NativeBanner {
     const banner = new NativeBanner(request, this);
@@ -68,6 +72,7 @@ export class BannerOverlay {
       await AdMob.removeBanner();
       if (next)
         await AdMob.showBanner({
+          ...(await this.requestOptions()),
           adId: next.request.adUnitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,

@@ -1,4 +1,5 @@
 import type { InterstitialAd, InterstitialCallbacks, InterstitialLoadCallbacks } from "../ports";
+import type { AdRequestOptions } from "./AdConsent";
 import type { AdMobModule, LoadAdMob } from "./plugin";
 
 function asError(reason: unknown): Error {
@@ -44,11 +45,16 @@ export class NativeInterstitials {
   private onScreen: NativeInterstitial | undefined;
   private listening: Promise<unknown> | undefined;
 
-  constructor(private readonly loadPlugin: LoadAdMob) {}
+  constructor(
+    private readonly loadPlugin: LoadAdMob,
+    private readonly requestOptions: () => Promise<AdRequestOptions>,
+  ) {}
 
   load(adUnitId: string, { onLoaded, onFailedToLoad }: InterstitialLoadCallbacks): void {
     this.plugin()
-      .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: adUnitId }))
+      .then(async ({ AdMob }) =>
+        AdMob.prepareInterstitial({ ...(await this.requestOptions()), adId: adUnitId }),
+      )
       .then(
         () => {
           const ad = new NativeInterstitial(adUnitId, this);

@@ -1,55 +1,9 @@
-import {
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-} from "@capacitor-community/admob";
 import type { BannerAdRequest } from "../ports";
 import { BannerOverlay } from "./NativeBannerOverlay";
 import { NativeInterstitials } from "./NativeInterstitials";
-import type { AdMobModule } from "./plugin";
+import { fakeAdMobPlugin as fakePlugin } from "./testing/fakeAdMobPlugin";
 
-/** The plugin's calls and events, as far as the app uses them. */
-function fakePlugin() {
-  const calls: string[] = [];
-  const listeners = new Map<string, (info?: unknown) => void>();
-  let prepare: { resolve: () => void; reject: (e: unknown) => void } | undefined;
-  const plugin = {
-    showBanner: (options: { adId: string; adSize: string; position: string; margin: number }) => {
-      calls.push(`show ${options.adId} ${options.adSize} ${options.position} ${options.margin}`);
-      return Promise.resolve();
-    },
-    removeBanner: () => {
-      calls.push("remove");
-      return Promise.resolve();
-    },
-    prepareInterstitial: (options: { adId: string }) => {
-      calls.push(`prepare ${options.adId}`);
-      return new Promise<{ adUnitId: string }>((resolve, reject) => {
-        prepare = { resolve: () => resolve({ adUnitId: options.adId }), reject };
-      });
-    },
-    showInterstitial: () => {
-      calls.push("showInterstitial");
-      return Promise.resolve();
-    },
-    addListener: (event: string, listener: (info?: unknown) => void) => {
-      listeners.set(event, listener);
-      return Promise.resolve({ remove: () => Promise.resolve() });
-    },
-  };
-  const emit = (event: string, info?: unknown) => listeners.get(event)?.(info);
-  const answerPrepare = (ok: boolean) =>
-    ok ? prepare?.resolve() : prepare?.reject({ message: "No fill" });
-  const module = {
-    AdMob: plugin,
-    BannerAdPluginEvents,
-    BannerAdPosition,
-    BannerAdSize,
-    InterstitialAdPluginEvents,
-  } as unknown as AdMobModule;
-  return { load: () => Promise.resolve(module), calls, emit, answerPrepare };
-}
+const personalised = () => Promise.resolve({ npa: false });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -63,7 +17,7 @@ describe("the phones' banner overlay", () => {
 
   it("belongs to the newest loaded banner on an uncovered page, and goes back when it leaves", async () => {
     const { load, calls, emit } = fakePlugin();
-    const overlay = new BannerOverlay(load);
+    const overlay = new BannerOverlay(load, personalised);
     const impressions: string[] = [];
     const gallery = overlay.create(request("gallery", impressions));
     gallery.load();
@@ -103,7 +57,7 @@ describe("the phones' banner overlay", () => {
 describe("the phones' interstitials", () => {
   function setUp() {
     const fake = fakePlugin();
-    const host = new NativeInterstitials(fake.load);
+    const host = new NativeInterstitials(fake.load, personalised);
     const log: string[] = [];
     const load = () =>
       host.load("unit", {

@@ -2,6 +2,7 @@
 export type AdMobModule = Pick<
   typeof import("@capacitor-community/admob"),
   | "AdMob"
+  | "AdmobConsentStatus"
   | "BannerAdPluginEvents"
   | "BannerAdPosition"
   | "BannerAdSize"

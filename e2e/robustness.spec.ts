@@ -1,0 +1,128 @@
+import type { Page } from "@playwright/test";
+import { expect, test, type Envelope } from "./support/fixtures";
+import { dashboardRoute, galleryTiles, openGallery, pageSettled, topPage } from "./support/app";
+import { e2ePorts } from "./support/ports";
+
+const statsOrigin = `https://127.0.0.1:${e2ePorts.stats}`;
+
+function exceptionMessages(envelopes: Envelope[]): string[] {
+  return envelopes
+    .flatMap((envelope) => envelope.items)
+    .filter((item) => item.header.type === "event")
+    .map((item) => JSON.stringify(item.payload.exception ?? item.payload.message));
+}
+
+/** The app reaches the dashboard after the splash and the gallery opens from it. */
+async function appWorks(page: Page, splashLimitMs = 6_000) {
+  const started = Date.now();
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, {
+    timeout: splashLimitMs + 4_000,
+  });
+  expect(Date.now() - started).toBeLessThan(splashLimitMs + 2_000);
+  await pageSettled(page);
+  await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
+  await expect(galleryTiles(page)).toHaveCount(32);
+}
+
+test.describe("a statistics service that misbehaves", () => {
+  const big = "x".repeat(3_000_000);
+  const answers: [string, Record<string, unknown>][] = [
+    ["answers after 40 s", { settings: { splashDelayMin: 1, splashDelayMax: 1 }, delayMs: 40_000 }],
+    [
+      "answers with text that is not JSON",
+      { body: "<html>Service unavailable</html>", contentType: "text/html" },
+    ],
+    ["answers with an array", { body: "[1, 2, 3]" }],
+    [
+      "answers with values of the wrong type",
+      { settings: { isEnabled: "yes", interstitialDelay: "soon", splashDelayMin: "a" } },
+    ],
+    ["answers with a huge body", { body: `{"pad":"${big}"}` }],
+    [
+      "answers with a splash range whose maximum is below its minimum",
+      { settings: { splashDelayMin: 5000, splashDelayMax: 10 } },
+    ],
+    ["answers with an error status", { status: 500, body: "{}" }],
+  ];
+  for (const [name, answer] of answers) {
+    test(`keeps the app working when it ${name}`, async ({ page, stats, crashReports }) => {
+      await stats.setAnswers({ fixed: answer });
+      await appWorks(page);
+      expect((await stats.requests()).filter((r) => r.path === "/v3/ping/")).toHaveLength(1);
+      // Only the missing analytics bridge of the web build is ever reported.
+      await expect.poll(async () => exceptionMessages(await crashReports()).length).toBe(1);
+    });
+  }
+
+  test("keeps the app working when it cannot be reached", async ({ page, crashReports }) => {
+    await page.route(`${statsOrigin}/**`, (route) => route.abort("connectionrefused"));
+    await appWorks(page);
+    await expect.poll(async () => exceptionMessages(await crashReports()).length).toBe(1);
+  });
+});
+
+test("a preference store that throws leaves the app working without a rating dialog", async ({
+  page,
+  crashReports,
+}) => {
+  await page.addInitScript(() => {
+    const fail = () => {
+      throw new DOMException("The store is unavailable", "SecurityError");
+    };
+    Storage.prototype.getItem = fail;
+    Storage.prototype.setItem = fail;
+  });
+  await appWorks(page);
+  await expect(page.getByRole("dialog", { name: "Rate app" })).toHaveCount(0);
+  await expect.poll(async () => exceptionMessages(await crashReports()).length).toBe(1);
+});
+
+test.describe("a picture that cannot be read", () => {
+  // The service worker would serve the picture from its cache, past the failing network.
+  test.use({ serviceWorkers: "block" });
+
+  test("shows the error icon, and sharing it opens no sheet", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await page.route("**/file_1637370370888.jpg", (route) => route.abort("failed"));
+    await openGallery(page);
+    await galleryTiles(page).nth(2).tap();
+    const viewer = topPage(page);
+    await expect(viewer.getByRole("heading", { name: "Tumblekin Wallpaper (51)" })).toBeVisible();
+    // The Material icon font draws the glyph named "error".
+    await expect(
+      viewer.locator(".swiper-slide-active").getByText("error", { exact: true }),
+    ).toBeVisible();
+    await viewer.getByRole("button", { name: "Share" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles),
+    ).toEqual([]);
+    await expect(viewer.getByRole("button", { name: "Share" })).toBeEnabled();
+  });
+});
+
+test("a quick double tap on a tile opens one viewer", async ({ page }) => {
+  await openGallery(page);
+  const tile = await galleryTiles(page).nth(4).boundingBox();
+  const x = tile!.x + tile!.width / 2;
+  const y = tile!.y + tile!.height / 2;
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+  await expect(
+    topPage(page).getByRole("heading", { name: "Tumblekin Wallpaper (49)" }),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator(".tk-page")).toHaveCount(3);
+  await topPage(page).getByRole("button", { name: "Back" }).click();
+  await expect(galleryTiles(page)).toHaveCount(32);
+});

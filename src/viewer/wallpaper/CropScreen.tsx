@@ -1,0 +1,107 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import { lazy, Suspense, useState } from "react";
+import { argbToCss } from "#/app/definition/colors";
+import { textStyleCss } from "#/app/theme/muiTheme";
+import { currentScreenSize } from "#/gallery/screenSize";
+import { CancelCropButton } from "./CancelCropButton";
+import { CropAndSetButton } from "./CropAndSetButton";
+import type { CropController } from "./CropController";
+
+// The crop library loads with the first crop screen.
+const CropView = lazy(() => import("./CropView").then((module) => ({ default: module.CropView })));
+
+const toolbarHeight = 56;
+/** Black at alpha 200 of 255. */
+const band = argbToCss(0xc8000000);
+
+export interface CropScreenProps {
+  /** The title of the picture being framed. */
+  readonly title: string;
+  readonly bytes: Uint8Array;
+  readonly cropController: CropController;
+  readonly onCancel: () => void;
+  readonly onCropAndSet: () => void;
+  readonly onCropViewFailed: (error: unknown) => void;
+}
+
+/** Frames the picture in the screen's proportion before it becomes the wallpaper. */
+export function CropScreen(props: CropScreenProps) {
+  const tk = useTheme().tk;
+  const [aspectRatio] = useState(() => {
+    const screen = currentScreenSize();
+    return screen.width / screen.height;
+  });
+  return (
+    <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+      <AppBar
+        position="static"
+        elevation={4}
+        sx={{
+          backgroundColor: "black",
+          backgroundImage: "none",
+          color: "white",
+          pt: "env(safe-area-inset-top)",
+        }}
+      >
+        <Box sx={{ height: toolbarHeight, display: "flex", alignItems: "center" }}>
+          <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+            <CancelCropButton onClick={props.onCancel} />
+          </Box>
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              px: "16px",
+              flex: 1,
+              minWidth: 0,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+              ...textStyleCss(tk.appBar.titleStyle),
+              color: "white",
+            }}
+          >
+            {props.title}
+          </Box>
+        </Box>
+      </AppBar>
+      <Box
+        sx={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <Box sx={{ height: 16, flexShrink: 0, backgroundColor: band }} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <Suspense fallback={null}>
+            <CropView
+              bytes={props.bytes}
+              title={props.title}
+              aspectRatio={aspectRatio}
+              controller={props.cropController}
+              onFailed={props.onCropViewFailed}
+            />
+          </Suspense>
+        </Box>
+        <Box sx={{ height: 80, flexShrink: 0, backgroundColor: band }} />
+        <Box
+          sx={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
+          <CropAndSetButton onClick={props.onCropAndSet} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,178 @@
+import { useTheme } from "@mui/material/styles";
+// Loading the library registers its elements.
+import "cropperjs";
+import type {
+  CropperCanvas,
+  CropperHandle,
+  CropperImage,
+  CropperSelection,
+  CropperShade,
+} from "cropperjs";
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from "react";
+import { argbToCss } from "#/app/definition/colors";
+import { FontAwesomeIcon } from "#/toolkit/MaterialIcon";
+import type { CropController } from "./CropController";
+import { imageBox, keepInside, naturalRegion, type Rect } from "./cropGeometry";
+import { cropPicture } from "./cropPicture";
+
+type ElementProps<E extends HTMLElement, P extends keyof E = never> = Partial<Pick<E, P>> & {
+  ref?: Ref<E>;
+  style?: CSSProperties;
+  children?: ReactNode;
+  /** Only some of the elements have this as a property; the attribute works on all. */
+  "theme-color"?: string;
+};
+
+declare module "react" {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React's JSX types are extended
+  namespace JSX {
+    interface IntrinsicElements {
+      "cropper-canvas": ElementProps<CropperCanvas>;
+      "cropper-image": ElementProps<CropperImage, "src" | "alt">;
+      "cropper-shade": ElementProps<CropperShade>;
+      "cropper-selection": ElementProps<
+        CropperSelection,
+        "aspectRatio" | "initialCoverage" | "movable" | "resizable" | "outlined" | "precise"
+      >;
+      "cropper-handle": ElementProps<CropperHandle, "action" | "plain" | "slottable">;
+    }
+  }
+}
+
+/** The frame covers this much of the picture at first, leaving its handle clear of the edges. */
+const initialCoverage = 0.8;
+const handleRadius = 13;
+/** The handle takes touches in a wider square than it shows. */
+const handleTouchSize = 48;
+
+export interface CropViewProps {
+  readonly bytes: Uint8Array;
+  readonly title: string;
+  /** The frame's width divided by its height. */
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  readonly onFailed: (error: unknown) => void;
+}
+
+/**
+ * The picture with a movable frame of a fixed proportion, resized from a
+ * handle at its bottom-right corner. The frame stays on the picture, and a
+ * crop is cut from the picture's own pixels, not from what the screen shows.
+ */
+export function CropView({ bytes, title, aspectRatio, controller, onFailed }: CropViewProps) {
+  const onSecondary = useTheme().tk.colorScheme.onSecondary;
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes.slice()])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const imageRef = useRef<CropperImage>(null);
+  const selectionRef = useRef<CropperSelection>(null);
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
+
+  useEffect(() => {
+    const image = imageRef.current;
+    const selection = selectionRef.current;
+    if (!image || !selection) return;
+    let shown = true;
+    image.$ready().catch((error: unknown) => {
+      if (shown) failed.current(error);
+    });
+    const picture = () => image.$image;
+    const natural = () => ({ width: picture().naturalWidth, height: picture().naturalHeight });
+    const bounds = () => imageBox(image.$getTransform(), natural());
+    const frame = (): Rect => selection;
+
+    let adjusting = false;
+    const onChange = (event: Event) => {
+      if (adjusting || !(event instanceof CustomEvent)) return;
+      const proposed = event.detail as Rect;
+      const kept = keepInside(proposed, frame(), bounds());
+      if (kept === proposed) return;
+      event.preventDefault();
+      adjusting = true;
+      selection.$change(kept.x, kept.y, kept.width, kept.height);
+      adjusting = false;
+    };
+    selection.addEventListener("change", onChange);
+    const detach = controller.attach({
+      canCrop: () => picture().naturalWidth > 0 && selection.width > 0,
+      // The frame is read at once: the crop screen goes away while the picture is encoded.
+      crop: () => cropPicture(picture(), naturalRegion(frame(), bounds(), natural())),
+    });
+    return () => {
+      shown = false;
+      detach();
+      selection.removeEventListener("change", onChange);
+    };
+  }, [controller, url]);
+
+  return (
+    // The margin keeps the handle whole when the frame reaches the picture's edge.
+    <div
+      style={{
+        boxSizing: "border-box",
+        height: "100%",
+        padding: handleRadius,
+        overflow: "hidden",
+        backgroundColor: "black",
+      }}
+    >
+      <cropper-canvas
+        style={{
+          display: "block",
+          width: "100%",
+          height: "100%",
+          minWidth: 0,
+          overflow: "visible",
+        }}
+      >
+        <cropper-image ref={imageRef} src={url} alt={title} />
+        <cropper-shade />
+        <cropper-selection
+          ref={selectionRef}
+          aspectRatio={aspectRatio}
+          initialCoverage={initialCoverage}
+          movable
+          resizable
+          outlined
+          precise
+          theme-color="rgba(255, 255, 255, 0.8)"
+        >
+          <cropper-handle action="move" plain />
+          <cropper-handle
+            action="se-resize"
+            slottable
+            theme-color="transparent"
+            style={{
+              width: handleTouchSize,
+              height: handleTouchSize,
+              right: -handleTouchSize / 2,
+              bottom: -handleTouchSize / 2,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <span
+              style={{
+                width: 2 * handleRadius,
+                height: 2 * handleRadius,
+                borderRadius: "50%",
+                backgroundColor: "white",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                transform: "rotate(-30deg)",
+                // Touches go to the handle itself, which names the action.
+                pointerEvents: "none",
+              }}
+            >
+              <FontAwesomeIcon codePoint={0xf338} size={20} color={argbToCss(onSecondary)} />
+            </span>
+          </cropper-handle>
+        </cropper-selection>
+      </cropper-canvas>
+    </div>
+  );
+}

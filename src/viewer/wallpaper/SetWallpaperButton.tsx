@@ -1,0 +1,24 @@
+import Fab from "@mui/material/Fab";
+import type { AssetImage } from "#/gallery/PictureItem";
+import { ports } from "#/platform";
+import { MaterialIcon } from "#/toolkit/MaterialIcon";
+import { unawaited } from "#/toolkit/unawaited";
+import type { WallpaperPreparation } from "./WallpaperPreparation";
+
+/** Loads the picture shown for the crop screen; not disabled while a load is under way. */
+export function SetWallpaperButton(props: {
+  image: AssetImage;
+  preparation: WallpaperPreparation;
+}) {
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={() => unawaited(props.preparation.loadImage(props.image, ports().assetStore))}
+      sx={{ flexShrink: 0, gap: "8px" }}
+    >
+      SET AS WALLPAPER
+      <MaterialIcon codePoint={0xe6ca} />
+    </Fab>
+  );
+}

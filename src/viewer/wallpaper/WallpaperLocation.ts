@@ -1,0 +1,2 @@
+/** Where a new wallpaper goes, in the order the chooser offers them. */
+export type WallpaperLocation = "homeScreen" | "lockScreen" | "both";

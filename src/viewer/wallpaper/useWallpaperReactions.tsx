@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from "react";
+import type { TempFile } from "#/platform/ports";
+import { useMessageBar } from "#/toolkit/MessageBar";
+import { unawaited } from "#/toolkit/unawaited";
+import { useHolderReaction } from "#/toolkit/useHolderState";
+import { LocationChooser } from "./LocationChooser";
+import type { WallpaperApplier } from "./WallpaperApplier";
+import { applyFailedText } from "./wallpaperTexts";
+import type { WallpaperPreparation } from "./WallpaperPreparation";
+
+/**
+ * The viewer's reactions to the wallpaper flow: a saved crop opens the
+ * location chooser, whose choice goes to the applier; outcomes and failures
+ * show in message bars. Answers the views to place in the viewer.
+ */
+export function useWallpaperReactions(
+  preparation: WallpaperPreparation,
+  applier: WallpaperApplier,
+): { readonly chooser: ReactNode; readonly messageBar: ReactNode } {
+  const [choosingFor, setChoosingFor] = useState<TempFile>();
+  const { show, bar } = useMessageBar();
+
+  useHolderReaction(preparation, (state) => {
+    if (state.kind === "FileReady") setChoosingFor(state.file);
+    if (state.kind === "PreparationFailed") show({ text: state.message, tone: "error" });
+  });
+  useHolderReaction(applier, (state) => {
+    if (state.kind === "WallpaperApplied") show({ text: state.text, tone: "success" });
+    if (state.kind === "ApplyFailed") show({ text: applyFailedText, tone: "error" });
+  });
+
+  const chosen = (location: Parameters<typeof applier.applyWallpaper>[1]) => {
+    const file = choosingFor;
+    setChoosingFor(undefined);
+    // A viewer closed meanwhile has closed its applier, which then sets nothing.
+    if (file) unawaited(applier.applyWallpaper(file, location));
+  };
+
+  return {
+    chooser: <LocationChooser open={choosingFor !== undefined} onClose={chosen} />,
+    messageBar: bar,
+  };
+}

@@ -1,0 +1,50 @@
+import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+const root = new URL("../..", import.meta.url).pathname;
+const read = (path: string) => readFileSync(join(root, path), "utf8");
+
+interface Manifest {
+  dependencies: Record<string, string>;
+  devDependencies: Record<string, string>;
+  allowScripts?: Record<string, boolean>;
+}
+interface Lock {
+  packages: Record<string, Partial<Manifest> & { hasInstallScript?: boolean }>;
+}
+
+const manifest = JSON.parse(read("package.json")) as Manifest;
+const lock = JSON.parse(read("package-lock.json")) as Lock;
+
+describe("the dependencies", () => {
+  it("are installed from the committed lock file, which matches package.json, by npm ci only", () => {
+    const tracked = execFileSync("git", ["ls-files", "package-lock.json"], { cwd: root });
+    expect(tracked.toString().trim()).toBe("package-lock.json");
+    const locked = lock.packages[""]!;
+    expect([locked.dependencies, locked.devDependencies]).toEqual([
+      manifest.dependencies,
+      manifest.devDependencies,
+    ]);
+
+    const installs = read(".ci/run").match(/\bnpm (ci|install|i|add|update)\b/g);
+    expect(installs).toEqual(["npm ci"]);
+  });
+
+  it("run no install script that package.json's allowScripts does not name", () => {
+    expect(read(".npmrc")).toMatch(/^strict-allow-scripts=true$/m);
+    const withScripts = Object.entries(lock.packages)
+      .filter(([, entry]) => entry.hasInstallScript)
+      .map(([path]) => path.slice(path.lastIndexOf("node_modules/") + "node_modules/".length));
+    expect(withScripts.filter((name) => !(name in (manifest.allowScripts ?? {})))).toEqual([]);
+  });
+
+  it("are each listed in README with what the app needs it for", () => {
+    const section = /## Dependencies\n([\s\S]*?)\n## /.exec(read("README.md"))?.[1] ?? "";
+    // The first cell of each row names one or more packages.
+    const listed = [...section.matchAll(/^\|([^|]*)\|/gm)].flatMap(([, cell]) =>
+      [...cell!.matchAll(/`([^`]+)`/g)].map((m) => m[1]),
+    );
+    expect(listed.sort()).toEqual(Object.keys(manifest.dependencies).sort());
+  });
+});

@@ -1,0 +1,82 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { parseEnv } from "node:util";
+import { build } from "vite";
+import { samplePublisher } from "../testing/samplePublisher";
+
+const root = new URL("../..", import.meta.url).pathname;
+const localDefaults = parseEnv(readFileSync(join(root, ".env"), "utf8"));
+
+function releaseBuild(env: Readonly<Record<string, string>>, outDir: string) {
+  vi.stubEnv("RELEASE", "1");
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  return build({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    mode: "production",
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** The built text files (source maps aside), by path. */
+function builtTexts(outDir: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const file of readdirSync(outDir, { recursive: true, encoding: "utf8" })) {
+    if (/\.(js|css|html|webmanifest)$/.test(file)) {
+      texts.set(file, readFileSync(join(outDir, file), "utf8"));
+    }
+  }
+  return texts;
+}
+
+describe("a release build", () => {
+  let outDir: string;
+  beforeEach(() => {
+    outDir = mkdtempSync(join(tmpdir(), "release-build-"));
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("refuses the committed local defaults", async () => {
+    const defaults = Object.fromEntries(
+      Object.entries(localDefaults).map(([name, value]) => [name, value ?? ""]),
+    );
+    await expect(releaseBuild(defaults, outDir)).rejects.toThrow(
+      /VITE_STATS_SERVICE_ID still holds the local default[\s\S]*VITE_SENTRY_DSN is missing/,
+    );
+  });
+
+  it("carries the supplied values and none of the local defaults", async () => {
+    await releaseBuild(samplePublisher, outDir);
+    const texts = builtTexts(outDir);
+    const all = [...texts.values()].join("\n");
+
+    for (const [name, value] of Object.entries(samplePublisher)) {
+      if (name !== "VITE_ADMOB_APP_ID") expect(all, name).toContain(value);
+    }
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+      texts.get("index.html") ?? "",
+    );
+    expect(policy?.[1]).toContain(
+      "https://stats.publisher.net https://probe.publisher.net https://o1.ingest.sentry.io;",
+    );
+
+    for (const [name, value] of Object.entries(localDefaults)) {
+      if (!value || value === samplePublisher[name as keyof typeof samplePublisher]) continue;
+      // Short values count only as whole string literals.
+      const found = value.length > 8 ? all.includes(value) : all.includes(`\`${value}\``);
+      expect(found, `${name}=${value}`).toBe(false);
+    }
+    expect(all).not.toContain("3940256099942544");
+
+    // The signing key sits only in the script chunk whose signing code reads it.
+    const withKey = [...texts].filter(([, text]) =>
+      text.includes(samplePublisher.VITE_STATS_SERVICE_ID),
+    );
+    expect(withKey.map(([file]) => file)).toEqual([expect.stringMatching(/^assets\/[\w-]+\.js$/)]);
+  }, 120_000);
+});
