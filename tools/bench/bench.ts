@@ -1,5 +1,5 @@
 import { stat } from "node:fs/promises";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { loadEnv } from "vite";
 import { galleryTiles, openGallery } from "../../e2e/support/app";
 import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
@@ -12,7 +12,7 @@ import { scrollerBox, settledPictures, type PictureFigures } from "./pictureFigu
 import { formatFigure, kB, MB, megapixels, ms, percent, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
 import { serveBuild } from "./serveBuild";
-import { measureViewer } from "./viewerTimings";
+import { measureViewer, type ViewerTimings } from "./viewerTimings";
 
 const appTiles = ".tk-page:not(.tk-page--covered) img[data-hero-tag]";
 const limits = { firstScreenCode: 150_000, firstScreenShare: 0.1, tapToFrame: 100 };
@@ -88,18 +88,29 @@ async function galleryFigures(phone: Phone, pictures: Pictures) {
   ];
 }
 
+/** Three openings of the viewer, each a tile further down the first screen. */
 async function viewerFigures(phone: Phone): Promise<Figure[]> {
   const page = await phone.open();
   await openGallery(page);
-  const timings = await measureViewer(page, galleryTiles(page).nth(2));
+  const runs: ViewerTimings[] = [];
+  for (const tile of [2, 5, 8]) runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
+  const spread = (pick: (run: ViewerTimings) => number) => {
+    const values = runs.map(pick).sort((a, b) => a - b);
+    const median = values[Math.floor(values.length / 2)]!;
+    return {
+      median,
+      text: `${ms(median)} (median of ${values.length}: ${values.map(ms).join(", ")})`,
+    };
+  };
+  const firstFrame = spread((run) => run.firstFrame);
   return [
     {
       name: "tap on a tile → viewer's first frame",
-      value: ms(timings.firstFrame),
-      target: { text: `≤ ${ms(limits.tapToFrame)}`, met: timings.firstFrame <= limits.tapToFrame },
+      value: firstFrame.text,
+      target: { text: `≤ ${ms(limits.tapToFrame)}`, met: firstFrame.median <= limits.tapToFrame },
     },
-    { name: "tap on a tile → sharp picture", value: ms(timings.sharp) },
-    { name: "swipe to the next picture", value: ms(timings.swipe) },
+    { name: "tap on a tile → sharp picture", value: spread((run) => run.sharp).text },
+    { name: "swipe to the next picture", value: spread((run) => run.swipe).text },
   ];
 }
 
@@ -112,7 +123,10 @@ async function cropFigure(phone: Phone, dist: string, pictures: Pictures) {
   const name = `"Crop and set as wallpaper" → file written`;
   return took === undefined
     ? { name, value: "not measured: the crop screen is not in this build" }
-    : { name, value: `${ms(took)} (${pictures[largest]!.title}, ${MB(sizes[largest]!.size)})` };
+    : {
+        name,
+        value: `${ms(took)} (${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)})`,
+      };
 }
 
 function searchFigure(app: AppModules): Figure {

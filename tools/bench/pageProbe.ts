@@ -59,8 +59,12 @@ export function installPageProbe(): void {
         document.removeEventListener("transitionend", onEnd, { capture: true }),
       );
     },
-    watchText(text) {
-      return frameWhen(() => document.body.innerText.includes(text));
+    watchDialog(title) {
+      return frameWhen(() =>
+        Array.from(document.querySelectorAll('[role="dialog"]')).some((dialog) =>
+          dialog.textContent?.includes(title),
+        ),
+      );
     },
   };
   Object.defineProperty(window, "__benchProbe", { value: probe });
@@ -118,8 +122,8 @@ export interface PageProbe {
   watchOpening(): Promise<{ firstFrame: number; sharp: number }>;
   /** Started before a swipe: the frame after the pager came to rest on another picture. */
   watchSwipe(): Promise<number>;
-  /** The frame that first shows `text`. */
-  watchText(text: string): Promise<number>;
+  /** The frame that first shows a dialog holding `title`. */
+  watchDialog(title: string): Promise<number>;
 }
 
 declare global {

@@ -2,6 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 import { centreOf, swipe, tap } from "./touch";
 import { timed } from "./watch";
 
+const topPage = ".tk-page:not(.tk-page--covered)";
+
 export interface ViewerTimings {
   /** From the tap's touchend to the viewer's first frame. */
   readonly firstFrame: number;
@@ -20,10 +22,15 @@ export async function viewerTransitionsDone(page: Page) {
         .some((a) =>
           (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition"),
         ),
+    undefined,
+    { polling: 100 },
   );
 }
 
-/** Taps the gallery tile and times the viewer: its opening, then a swipe to the next picture. */
+/**
+ * Taps the gallery tile and times the viewer: its opening, then a swipe to
+ * the next picture; then goes back to the gallery.
+ */
 export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTimings> {
   const at = await centreOf(tile);
   const opening = await timed(page, "watchOpening", [], () => tap(page, at));
@@ -33,6 +40,9 @@ export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTi
   const swiped = await timed(page, "watchSwipe", [], () =>
     swipe(page, { x: 350, y: 450 }, { x: 60, y: 450 }),
   );
+  await tap(page, await centreOf(page.locator(topPage).getByRole("button", { name: "Back" })));
+  await page.locator(topPage).locator("img[data-hero-tag]").first().waitFor();
+  await viewerTransitionsDone(page);
   return {
     firstFrame: opening.seen.firstFrame - opening.touchEnd,
     sharp: opening.seen.sharp - opening.touchEnd,

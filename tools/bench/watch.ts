@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { PageProbe } from "./pageProbe";
 
-type Watcher = "watchOpening" | "watchSwipe" | "watchText";
+type Watcher = "watchOpening" | "watchSwipe" | "watchDialog";
 type Watched<K extends Watcher> = Awaited<ReturnType<PageProbe[K]>>;
 
 /**
