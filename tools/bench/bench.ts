@@ -88,7 +88,7 @@ async function galleryFigures(phone: Phone, pictures: Pictures) {
   ];
 }
 
-/** Three openings of the viewer, each a tile further down the first screen. */
+/** Three openings of the viewer, from three tiles near the top of the grid. */
 async function viewerFigures(phone: Phone): Promise<Figure[]> {
   const page = await phone.open();
   await openGallery(page);
@@ -155,7 +155,7 @@ export async function runBench(
   const print = (figure: Figure) => console.log(formatFigure(figure));
   try {
     console.log(
-      `Headless Chromium, 412 × 915 at 2.625 device pixels per CSS pixel, touch, CPU ${cpuSlowdown}× slower\n`,
+      `Headless Chromium ${phone.browserVersion}, 412 × 915 at 2.625 device pixels per CSS pixel, touch, CPU ${cpuSlowdown}× slower\n`,
     );
     const details: string[] = [];
     print(await codeFigure(phone, dist, details));

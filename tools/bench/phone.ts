@@ -5,6 +5,7 @@ import { installPageProbe } from "./pageProbe";
 export const cpuSlowdown = 4;
 
 export interface Phone {
+  readonly browserVersion: string;
   /** A fresh phone (empty cache and storage) with one throttled page, the probe installed. */
   open(): Promise<Page>;
   close(): Promise<void>;
@@ -20,6 +21,7 @@ export async function launchPhone(origin: string, statsBaseUrl: string): Promise
   const browser: Browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const contexts: BrowserContext[] = [];
   return {
+    browserVersion: browser.version(),
     async open() {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
