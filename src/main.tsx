@@ -5,14 +5,11 @@ import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
 import { appFrameHooks } from "#/app/frame/appFrameHooks";
-import { wireSubsystems } from "#/app/frame/wireSubsystems";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { StatsClient } from "#/stats/StatsClient";
 import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
-
-wireSubsystems();
 
 main({
   services: (ports) => ({

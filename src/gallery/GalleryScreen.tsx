@@ -5,7 +5,7 @@ import { ActivityPage } from "#/frame/ActivityPage";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
 import { useSingleFlight } from "#/toolkit/useSingleFlight";
-import { pictureViewerRoute } from "#/viewer/viewerRoute";
+import { pictureViewerRoute, preloadViewer } from "#/viewer/viewerRoute";
 import { AssetContentSource } from "./AssetContentSource";
 import { GalleryCubit } from "./GalleryCubit";
 import { GalleryStateView } from "./GalleryStateView";
@@ -40,6 +40,7 @@ export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) 
   );
 
   useEffect(() => () => holder.close(), [holder]);
+  useEffect(preloadViewer, []);
 
   // The first display and every change of the screen size load the gallery again.
   useEffect(() => {

@@ -40,6 +40,9 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
         width: "100%",
         aspectRatio: "1",
         overflow: "hidden",
+        // Tiles off screen are not rendered, so the spinners of tiles still
+        // waiting for their lazily loaded picture do not animate there.
+        contentVisibility: "auto",
         backgroundImage:
           phase === "loading" && image.placeholder ? `url(${image.placeholder})` : "none",
         backgroundSize: "cover",

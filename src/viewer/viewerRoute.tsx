@@ -2,14 +2,32 @@ import { lazy, Suspense } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import type { PageRoute } from "#/toolkit/navigator/Route";
+import { whenIdle } from "#/toolkit/whenIdle";
 import { PageController } from "./PageController";
 import { viewerSharedElements } from "./viewerHero";
 
-// The viewer's code (pager, zoom) loads when a picture is first opened.
-const loadViewer = () => import("./PictureViewerScreen");
-const PictureViewerScreen = lazy(() =>
+type ViewerModule = typeof import("./PictureViewerScreen");
+
+// The viewer's code (pager, zoom) is not part of the first screen: it loads
+// while the gallery is idle, or at the latest when a picture is opened.
+let loaded: ViewerModule | undefined;
+const loadViewer = () =>
+  import("./PictureViewerScreen").then((module) => {
+    loaded = module;
+    return module;
+  });
+const LazyViewerScreen = lazy(() =>
   loadViewer().then((module) => ({ default: module.PictureViewerScreen })),
 );
+
+/**
+ * Fetches the viewer's code once the browser is idle, so that a tap on a
+ * tile draws the viewer at once instead of waiting for its code.
+ */
+export function preloadViewer(): void {
+  if (loaded) return;
+  whenIdle(() => loadViewer().catch(() => undefined));
+}
 
 /** Each page is this many screen widths wide, so a gap parts the pictures while swiping. */
 const viewportFraction = 1.1;
@@ -30,15 +48,16 @@ export function pictureViewerRoute(
   return {
     viewTransition: true,
     sharedElements: viewerSharedElements(index, pager),
-    build: () => (
-      <Suspense fallback={null}>
-        <PictureViewerScreen
-          pictures={pictures}
-          startIndex={index}
-          pageConfig={settings}
-          pager={pager}
-        />
-      </Suspense>
-    ),
+    build: () => {
+      const props = { pictures, startIndex: index, pageConfig: settings, pager };
+      // Once loaded, the viewer is drawn in the first render: a lazy view
+      // would wait for React to reveal it.
+      if (loaded) return <loaded.PictureViewerScreen {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <LazyViewerScreen {...props} />
+        </Suspense>
+      );
+    },
   };
 }

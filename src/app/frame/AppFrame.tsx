@@ -11,6 +11,7 @@ import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { initialRoute, routeTable } from "./routeTable";
+import { preloadScreens } from "./screens";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
 export interface FrameHooks {
@@ -39,6 +40,7 @@ export function AppFrame({
   navigator.setRoutes(routes);
 
   useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
+  useEffect(preloadScreens, []);
 
   const { onStart, onDispose } = hooks;
   useEffect(() => {

@@ -1,17 +1,34 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import type { ActivityDefinition } from "#/app/definition/model";
-import { GalleryScreen } from "#/gallery/GalleryScreen";
-import { AboutScreen } from "#/pages/AboutScreen";
-import { DashboardScreen } from "#/pages/DashboardScreen";
+import { whenIdle } from "#/toolkit/whenIdle";
 
-/** The screen of each activity kind, built from that activity's settings. */
+type ScreensModule = typeof import("./activityScreens");
+
+// The activities' screens are not part of the first screen, the splash: their
+// code loads once the browser is idle after drawing it.
+let loaded: ScreensModule | undefined;
+export const loadScreens = () =>
+  import("./activityScreens").then((module) => {
+    loaded = module;
+    return module;
+  });
+const LazyScreen = lazy(() =>
+  loadScreens().then((module) => ({
+    default: ({ activity }: { activity: ActivityDefinition }) => module.screenFor(activity),
+  })),
+);
+
+/** Fetches the screens' code when the browser is next idle. */
+export function preloadScreens(): void {
+  if (!loaded) whenIdle(() => loadScreens().catch(() => undefined));
+}
+
+/** The screen of each activity kind; drawn at once when its code is there, else when it arrives. */
 export function screenFor(activity: ActivityDefinition): ReactNode {
-  switch (activity.kind) {
-    case "PhotoGalleryActivity":
-      return <GalleryScreen settings={activity.settings} />;
-    case "DashboardActivity":
-      return <DashboardScreen settings={activity.settings} />;
-    case "AboutActivity":
-      return <AboutScreen settings={activity.settings} />;
-  }
+  if (loaded) return loaded.screenFor(activity);
+  return (
+    <Suspense fallback={null}>
+      <LazyScreen activity={activity} />
+    </Suspense>
+  );
 }

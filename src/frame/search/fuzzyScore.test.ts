@@ -13,6 +13,7 @@ describe("fuzzyScore", () => {
     ["one letter too many in the query", "compenssation", "compensation", 1 / 13],
     ["an exact occurrence 60 characters in", "zebra", x(60) + "zebra", 0.6],
     ["an exact occurrence 61 characters in", "zebra", x(61) + "zebra", undefined],
+    ["an exact occurrence 60 characters into a long text", "zebra", x(60) + "zebra" + x(200), 0.6],
     ["a far occurrence beside a near approximate one", "zebra", "zebrx" + x(70) + "zebra", 0.2],
     ["three errors in five letters", "zebra", "zxxxa", 0.6],
     ["four errors in five letters", "zebra", "zxxxx", undefined],
@@ -58,7 +59,8 @@ describe("fuzzyScore", () => {
     const word = (length: number) => Array.from({ length }, () => "abc"[random(3)]).join("");
     for (let round = 0; round < 300; round++) {
       const query = word(1 + random(6));
-      const text = word(1 + random(12));
+      // Every tenth text reaches past the letters a match can use.
+      const text = word(round % 10 === 0 ? 60 + random(30) : 1 + random(12));
       expect(fuzzyScore(query, text)).toBe(bruteForceScore(query, text));
     }
   });

@@ -5,6 +5,8 @@ const expectedLocation = 0;
 const distance = 100;
 const threshold = 0.6;
 const wordMatchScore = 0.5;
+/** An occurrence beginning further in cannot match: its distance alone scores above the threshold. */
+const lastMatchingStart = Math.floor(threshold * distance);
 
 /**
  * How well `query` matches `text` (lower is better), or undefined when it does
@@ -37,7 +39,10 @@ function bestApproximateScore(pattern: string, text: string): number {
   // Row i: the fewest edits for the last i pattern letters; row 0 (always 0) is left implicit.
   let column = Array.from({ length: m }, (_, i) => i + 1);
   let best = Number.POSITIVE_INFINITY;
-  for (let start = text.length - 1; start >= 0; start--) {
+  // m edits always do, and an occurrence longer than 2m needs more: the
+  // letters beyond the last matching start plus 2m never change a match.
+  const from = Math.min(text.length - 1, lastMatchingStart + 2 * m);
+  for (let start = from; start >= 0; start--) {
     const char = text[start];
     let diagonal = 0;
     let above = 0;

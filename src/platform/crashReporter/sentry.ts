@@ -1,6 +1,6 @@
 import type { CrashReporterPort, CrashEvent } from "../ports";
 
-type SentryModule = typeof import("@sentry/react");
+type SentryModule = typeof import("./sentrySdk");
 
 /**
  * Crash reporting through the Sentry SDK. On the phone `@sentry/capacitor`
@@ -12,7 +12,7 @@ export function sentryCrashReporter(native: boolean): CrashReporterPort {
   return {
     async init(options, appRunner) {
       if (!options.dsn) throw new Error("Crash reporting is off: no DSN was supplied");
-      const Sentry = await import("@sentry/react");
+      const Sentry = await import("./sentrySdk");
       const browserOptions = {
         dsn: options.dsn,
         release: options.release,

@@ -1,0 +1,171 @@
+import { stat } from "node:fs/promises";
+import { basename, join } from "node:path";
+import { loadEnv } from "vite";
+import { galleryTiles, openGallery } from "../../e2e/support/app";
+import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
+import { baselineHtml, baselinePath } from "./baselinePage";
+import { measureCropAndSet } from "./cropTiming";
+import { measureFirstScreenCode } from "./firstScreenCode";
+import { flingThroughGrid } from "./fling";
+import { cpuSlowdown, launchPhone, type Phone } from "./phone";
+import { scrollerBox, settledPictures, type PictureFigures } from "./pictureFigures";
+import { formatFigure, kB, MB, megapixels, ms, percent, type Figure } from "./report";
+import { measureSearch, typedQuery } from "./searchTiming";
+import { serveBuild } from "./serveBuild";
+import { measureViewer, type ViewerTimings } from "./viewerTimings";
+
+const appTiles = ".tk-page:not(.tk-page--covered) img[data-hero-tag]";
+const limits = { firstScreenCode: 150_000, firstScreenShare: 0.1, tapToFrame: 100 };
+
+type Pictures = AppModules["galleryPictures"];
+
+function pictureLines(
+  label: string,
+  app: PictureFigures,
+  baseline: PictureFigures,
+  share?: number,
+) {
+  const target = (part: number, whole: number): Figure["target"] =>
+    share === undefined
+      ? undefined
+      : { text: `≤ ${share * 100} % of the baseline's`, met: part <= share * whole };
+  return [
+    {
+      name: `${label}: picture bytes`,
+      value: `${kB(app.bytes)} (${app.pictures} pictures) vs ${MB(baseline.bytes)} (${baseline.pictures}) = ${percent(app.bytes, baseline.bytes)}`,
+      target: target(app.bytes, baseline.bytes),
+    },
+    {
+      name: `${label}: decoded pixels`,
+      value: `${megapixels(app.pixels)} vs ${megapixels(baseline.pixels)} = ${percent(app.pixels, baseline.pixels)}`,
+      target: target(app.pixels, baseline.pixels),
+    },
+  ];
+}
+
+async function codeFigure(phone: Phone, dist: string, details: string[]): Promise<Figure> {
+  const code = await measureFirstScreenCode(await phone.open(), dist);
+  for (const { file, gzip } of code.firstScreenFiles)
+    details.push(`  ${kB(gzip).padStart(9)}  ${file}`);
+  return {
+    name: "first-screen code, JS + CSS (gzip)",
+    value: `${kB(code.firstScreen)} vs ${kB(code.whole)} for the whole build = ${percent(code.firstScreen, code.whole)}`,
+    target: {
+      text: `≤ ${kB(limits.firstScreenCode)}`,
+      met: code.firstScreen <= limits.firstScreenCode,
+    },
+  };
+}
+
+async function galleryFigures(phone: Phone, pictures: Pictures) {
+  const page = await phone.open();
+  await openGallery(page);
+  const firstScreen = await settledPictures(page, appTiles);
+  const box = await scrollerBox(page, appTiles);
+  const longTasks = await flingThroughGrid(page, appTiles);
+  const wholeGrid = await settledPictures(page, appTiles);
+
+  const baseline = await phone.open();
+  await baseline.route(`**${baselinePath}`, (route) =>
+    route.fulfill({ contentType: "text/html", body: baselineHtml(pictures, box) }),
+  );
+  await baseline.goto(baselinePath);
+  const baselineFirst = await settledPictures(baseline, "img");
+  await flingThroughGrid(baseline, "img");
+  const baselineWhole = await settledPictures(baseline, "img");
+
+  return [
+    ...pictureLines("first gallery screen", firstScreen, baselineFirst, limits.firstScreenShare),
+    ...pictureLines("whole grid, scrolled through", wholeGrid, baselineWhole),
+    {
+      name: "long tasks while flinging the grid",
+      value:
+        longTasks.count === 0
+          ? "none over 50 ms"
+          : `${longTasks.count} over 50 ms, the longest ${ms(longTasks.longest)}`,
+      target: { text: "none", met: longTasks.count === 0 },
+    },
+  ];
+}
+
+/** Three openings of the viewer, from three tiles near the top of the grid. */
+async function viewerFigures(phone: Phone): Promise<Figure[]> {
+  const page = await phone.open();
+  await openGallery(page);
+  const runs: ViewerTimings[] = [];
+  for (const tile of [2, 5, 8]) runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
+  const spread = (pick: (run: ViewerTimings) => number) => {
+    const values = runs.map(pick).sort((a, b) => a - b);
+    const median = values[Math.floor(values.length / 2)]!;
+    return {
+      median,
+      text: `${ms(median)} (median of ${values.length}: ${values.map(ms).join(", ")})`,
+    };
+  };
+  const firstFrame = spread((run) => run.firstFrame);
+  return [
+    {
+      name: "tap on a tile → viewer's first frame",
+      value: firstFrame.text,
+      target: { text: `≤ ${ms(limits.tapToFrame)}`, met: firstFrame.median <= limits.tapToFrame },
+    },
+    { name: "tap on a tile → sharp picture", value: spread((run) => run.sharp).text },
+    { name: "swipe to the next picture", value: spread((run) => run.swipe).text },
+  ];
+}
+
+async function cropFigure(phone: Phone, dist: string, pictures: Pictures) {
+  const sizes = await Promise.all(pictures.map(({ path }) => stat(join(dist, path))));
+  const largest = sizes.reduce((best, size, i) => (size.size > sizes[best]!.size ? i : best), 0);
+  const page = await phone.open();
+  await openGallery(page);
+  const took = await measureCropAndSet(page, galleryTiles(page).nth(largest));
+  const name = `"Crop and set as wallpaper" → file written`;
+  return took === undefined
+    ? { name, value: "not measured: the crop screen is not in this build" }
+    : {
+        name,
+        value: `${ms(took)} (${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)})`,
+      };
+}
+
+function searchFigure(app: AppModules): Figure {
+  const search = measureSearch(app);
+  return {
+    name: "findActivities per keystroke (Node)",
+    value: `${search.mean.toFixed(1)} µs mean over the ${search.keystrokes} keystrokes of "${typedQuery}", the slowest ${search.slowest.micros.toFixed(1)} µs at "${search.slowest.prefix}"`,
+  };
+}
+
+/** Measures the production build in dist/ and prints one line per figure. */
+export async function runBench(
+  root: string,
+  loadModule: ModuleLoader,
+  { verbose = false } = {},
+): Promise<void> {
+  const dist = join(root, "dist");
+  const env = loadEnv("production", root, "VITE_");
+  const app = await loadAppModules(loadModule);
+  const pictures = app.galleryPictures;
+  const served = await serveBuild(root);
+  const phone = await launchPhone(
+    served.origin,
+    env.VITE_STATS_BASE_URL ?? "https://stats.invalid",
+  );
+  const print = (figure: Figure) => console.log(formatFigure(figure));
+  try {
+    console.log(
+      `Headless Chromium ${phone.browserVersion}, 412 × 915 at 2.625 device pixels per CSS pixel, touch, CPU ${cpuSlowdown}× slower\n`,
+    );
+    const details: string[] = [];
+    print(await codeFigure(phone, dist, details));
+    if (verbose) console.log(details.join("\n"));
+    for (const figure of await galleryFigures(phone, pictures)) print(figure);
+    for (const figure of await viewerFigures(phone)) print(figure);
+    print(await cropFigure(phone, dist, pictures));
+    print(searchFigure(app));
+  } finally {
+    await phone.close();
+    await served.stop();
+  }
+}

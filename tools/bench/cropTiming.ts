@@ -1,0 +1,37 @@
+import type { Locator, Page } from "@playwright/test";
+import { centreOf, tap } from "./touch";
+import { viewerTransitionsDone } from "./viewerTimings";
+import { timed } from "./watch";
+
+const topPage = ".tk-page:not(.tk-page--covered)";
+
+/**
+ * Opens the viewer at `tile`, goes to the crop screen and times "Crop and
+ * set as wallpaper" from its touchend until the cropped file is written,
+ * which the "Set wallpaper" chooser shows. Undefined when this build's
+ * viewer has no crop screen.
+ */
+export async function measureCropAndSet(page: Page, tile: Locator): Promise<number | undefined> {
+  const opened = await centreOf(tile);
+  await timed(page, "watchOpening", [], () => tap(page, opened));
+  await viewerTransitionsDone(page);
+  const viewer = page.locator(topPage);
+  const setButton = viewer.getByRole("button", { name: "SET AS WALLPAPER" });
+  const offered = await setButton.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!offered) return undefined;
+  await tap(page, await centreOf(setButton));
+  const cropButton = viewer.getByRole("button", { name: "Crop and set as wallpaper" });
+  await cropButton.waitFor({ timeout: 30_000 });
+  // The crop view is ready once its frame is laid out over the picture.
+  await page.waitForFunction(
+    () => (document.querySelector("cropper-selection")?.getBoundingClientRect().width ?? 0) > 0,
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+  const at = await centreOf(cropButton);
+  const cropped = await timed(page, "watchDialog", ["Set wallpaper"], () => tap(page, at));
+  return cropped.seen - cropped.touchEnd;
+}

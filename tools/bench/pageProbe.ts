@@ -1,0 +1,133 @@
+/**
+ * What the bench installs in every page before the app's own code runs. The
+ * figures are timestamps taken inside the page (performance.now() and event
+ * times), so they hold no round trips to the bench. Runs in the browser:
+ * the function refers to nothing outside its own body.
+ */
+export function installPageProbe(): void {
+  const nextFrame = () =>
+    new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const topPage = ".tk-page:not(.tk-page--covered)";
+
+  const frameWhen = async (ready: () => boolean | Promise<boolean>) => {
+    for (;;) {
+      if (await ready()) return nextFrame();
+      await nextFrame();
+    }
+  };
+
+  const probe: PageProbe = {
+    transitionFrames: [],
+    longTasks: [],
+    frameWhen,
+    watchOpening() {
+      const layers = document.querySelectorAll(".tk-page").length;
+      const transitions = probe.transitionFrames.length;
+      const firstFrame = frameWhen(
+        () => document.querySelectorAll(".tk-page").length > layers,
+      ).then(async (layerFrame) => {
+        // A view transition keeps showing the old page until it is ready.
+        const started = await Promise.race([
+          frameWhen(() => probe.transitionFrames.length > transitions).then(() => true),
+          pause(1000).then(() => false),
+        ]);
+        return started ? (probe.transitionFrames[transitions] ?? layerFrame) : layerFrame;
+      });
+      const sharp = frameWhen(async () => {
+        const image = document.querySelector<HTMLImageElement>(
+          `${topPage} .swiper-slide-active img[data-viewer-picture]`,
+        );
+        if (!image?.complete || image.naturalWidth === 0) return false;
+        await image.decode();
+        return true;
+      });
+      return Promise.all([firstFrame, sharp]).then(([first, shown]) => ({
+        firstFrame: first,
+        sharp: shown,
+      }));
+    },
+    watchSwipe() {
+      const title = () => document.querySelector(`${topPage} h1`)?.textContent;
+      const before = title();
+      let settled = false;
+      const onEnd = (event: Event) => {
+        if ((event.target as Element).classList.contains("swiper-wrapper")) settled = true;
+      };
+      document.addEventListener("transitionend", onEnd, { capture: true });
+      return frameWhen(() => settled && title() !== before).finally(() =>
+        document.removeEventListener("transitionend", onEnd, { capture: true }),
+      );
+    },
+    watchDialog(title) {
+      return frameWhen(() =>
+        Array.from(document.querySelectorAll('[role="dialog"]')).some((dialog) =>
+          dialog.textContent?.includes(title),
+        ),
+      );
+    },
+  };
+  Object.defineProperty(window, "__benchProbe", { value: probe });
+  performance.setResourceTimingBufferSize(10_000);
+
+  addEventListener(
+    "touchend",
+    (event) => {
+      probe.lastTouchEnd = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "longtask", buffered: true });
+
+  // The splash is the first screen: the frame that first draws it.
+  const splashWatch = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash"]')) return;
+    splashWatch.disconnect();
+    void nextFrame().then((at) => {
+      probe.splashShownAt = at;
+    });
+  });
+  splashWatch.observe(document, { childList: true, subtree: true });
+
+  // A view transition's new state is first drawn in the frame in which its
+  // `ready` settles: the pseudo-elements are built then and start animating.
+  const start = document.startViewTransition?.bind(document);
+  if (start) {
+    document.startViewTransition = ((update?: ViewTransitionUpdateCallback) => {
+      const transition = start(update);
+      transition.ready.then(
+        () => probe.transitionFrames.push(performance.now()),
+        () => undefined,
+      );
+      return transition;
+    }) as typeof document.startViewTransition;
+  }
+}
+
+export interface PageProbe {
+  splashShownAt?: number;
+  /** The last touchend's event time. */
+  lastTouchEnd?: number;
+  /** When each view transition's new state was first drawn. */
+  transitionFrames: number[];
+  longTasks: { start: number; duration: number }[];
+  /** The time of the first frame drawn after `ready()` first holds. */
+  frameWhen(ready: () => boolean | Promise<boolean>): Promise<number>;
+  /** Started before a tap on a tile: the viewer's first frame, and the frame that shows its picture decoded. */
+  watchOpening(): Promise<{ firstFrame: number; sharp: number }>;
+  /** Started before a swipe: the frame after the pager came to rest on another picture. */
+  watchSwipe(): Promise<number>;
+  /** The frame that first shows a dialog holding `title`. */
+  watchDialog(title: string): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    readonly __benchProbe: PageProbe;
+  }
+}

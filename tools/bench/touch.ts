@@ -1,0 +1,36 @@
+import type { Locator, Page } from "@playwright/test";
+
+type Point = { x: number; y: number };
+
+/** A finger's tap, as real touch input. */
+export async function tap(page: Page, at: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A quick swipe, as a thumb makes it: about a sixth of a second across, lifted in motion. */
+export async function swipe(page: Page, from: Point, to: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The middle of `element`, scrolled into view first. */
+export async function centreOf(element: Locator): Promise<Point> {
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element.toString()} is not laid out`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -1,0 +1,51 @@
+import type { Locator, Page } from "@playwright/test";
+import { centreOf, swipe, tap } from "./touch";
+import { timed } from "./watch";
+
+const topPage = ".tk-page:not(.tk-page--covered)";
+
+export interface ViewerTimings {
+  /** From the tap's touchend to the viewer's first frame. */
+  readonly firstFrame: number;
+  /** From the tap's touchend to the frame that shows the picture decoded. */
+  readonly sharp: number;
+  /** From the swipe's touchend until the pager rests on the next picture, its title shown. */
+  readonly swipe: number;
+}
+
+/** Waits until the page transition into the viewer has run; touches reach the page again then. */
+export async function viewerTransitionsDone(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) =>
+          (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition"),
+        ),
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/**
+ * Taps the gallery tile and times the viewer: its opening, then a swipe to
+ * the next picture; then goes back to the gallery.
+ */
+export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTimings> {
+  const at = await centreOf(tile);
+  const opening = await timed(page, "watchOpening", [], () => tap(page, at));
+  await viewerTransitionsDone(page);
+  // The pager takes a swipe once it has settled.
+  await page.waitForTimeout(500);
+  const swiped = await timed(page, "watchSwipe", [], () =>
+    swipe(page, { x: 350, y: 450 }, { x: 60, y: 450 }),
+  );
+  await tap(page, await centreOf(page.locator(topPage).getByRole("button", { name: "Back" })));
+  await page.locator(topPage).locator("img[data-hero-tag]").first().waitFor();
+  await viewerTransitionsDone(page);
+  return {
+    firstFrame: opening.seen.firstFrame - opening.touchEnd,
+    sharp: opening.seen.sharp - opening.touchEnd,
+    swipe: swiped.seen - swiped.touchEnd,
+  };
+}
