@@ -6,6 +6,9 @@ declare module "virtual:gallery-thumbnails" {
     readonly srcSet: string;
     /** A data URL of a tiny image of the same crop, shown until the thumbnail is decoded. */
     readonly placeholder: string;
+    /** The picture's own size, upright, in pixels. */
+    readonly width: number;
+    readonly height: number;
   }
   export const thumbnails: Readonly<Record<string, GalleryThumbnail>>;
 }

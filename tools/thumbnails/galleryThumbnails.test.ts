@@ -110,6 +110,8 @@ describe("galleryThumbnails", () => {
     expect(code).toContain('"downloaded_assets/g/file_1.jpg"');
     expect(code).toContain(`/${small} 8w, /${large} 16w`);
     expect(code).toContain("data:image/webp;base64,");
+    // The picture's own size, for the viewer to lay it out before it loads.
+    expect(code).toMatch(/width: 40,\s*height: 80/);
   });
 
   it("takes the thumbnails from the cache on the next build", async () => {

@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { basename, extname, join } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
-import type { ThumbnailOptions } from "./makeThumbnails";
+import { uprightSize, type ThumbnailOptions } from "./makeThumbnails";
 import { cachedThumbnails, thumbnailKey } from "./thumbnailCache";
 
 const moduleId = "virtual:gallery-thumbnails";
@@ -23,6 +23,8 @@ interface Thumbnail {
   readonly src: string;
   readonly srcSet: string;
   readonly placeholder: string;
+  readonly width: number;
+  readonly height: number;
 }
 
 interface Generated {
@@ -34,7 +36,9 @@ interface Generated {
 /**
  * Makes square WebP thumbnails of the gallery's pictures, so a tile never
  * decodes a full-size picture, and serves `virtual:gallery-thumbnails`: a map
- * from asset path to `{ src, srcSet, placeholder }`.
+ * from asset path to `{ src, srcSet, placeholder, width, height }`, the last
+ * two being the picture's own size, so that the viewer can lay it out before
+ * it has loaded.
  */
 export function galleryThumbnails(options: GalleryThumbnailsOptions): Plugin {
   const recipe: ThumbnailOptions = {
@@ -53,7 +57,10 @@ export function galleryThumbnails(options: GalleryThumbnailsOptions): Plugin {
       options.pictures(config.publicDir).map(async (asset) => {
         const source = await readFile(join(config.publicDir, asset));
         const key = thumbnailKey(source, recipe);
-        const made = await cachedThumbnails(cacheDir, key, source, recipe);
+        const [made, size] = await Promise.all([
+          cachedThumbnails(cacheDir, key, source, recipe),
+          uprightSize(source),
+        ]);
         const stem = basename(asset, extname(asset));
         const urls = made.images.map((image) => {
           const fileName = `${folder}${stem}-${key.slice(0, 8)}-${image.width}.webp`;
@@ -64,6 +71,7 @@ export function galleryThumbnails(options: GalleryThumbnailsOptions): Plugin {
           src: urls.at(-1)?.url ?? "",
           srcSet: urls.map(({ url, width }) => `${url} ${width}w`).join(", "),
           placeholder: made.placeholder,
+          ...size,
         };
       }),
     );

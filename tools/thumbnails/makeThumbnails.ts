@@ -14,6 +14,12 @@ export interface Thumbnails {
   readonly placeholder: string;
 }
 
+/** The picture's size as it is shown, turned upright by its EXIF orientation. */
+export async function uprightSize(source: Buffer): Promise<{ width: number; height: number }> {
+  const { autoOrient } = await sharp(source).metadata();
+  return { width: autoOrient.width, height: autoOrient.height };
+}
+
 /** Square, centre-cropped WebP thumbnails of one picture, as a tile shows it. */
 export async function makeThumbnails(
   source: Buffer,

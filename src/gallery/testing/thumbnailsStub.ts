@@ -7,5 +7,7 @@ export const thumbnails: Readonly<Record<string, GalleryThumbnail>> = {
     srcSet:
       "/assets/thumbnails/file_1-0000-204.webp 204w, /assets/thumbnails/file_1-0000-408.webp 408w, /assets/thumbnails/file_1-0000-612.webp 612w",
     placeholder: "data:image/webp;base64,UklGRg==",
+    width: 1080,
+    height: 1920,
   },
 };
