@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { ActivityPage } from "#/frame/ActivityPage";
+import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
 import { useSingleFlight } from "#/toolkit/useSingleFlight";
@@ -28,7 +29,21 @@ function contentKey(pictures: PictureSet): number {
 
 /** One gallery's pictures as a grid of square tiles inside the page frame. */
 export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) {
-  const navigator = useNavigator();
+  return <GalleryScreenView settings={settings} navigator={useNavigator()} />;
+}
+
+/**
+ * Covering the page (the viewer opening) changes its route's context; the
+ * grid does not depend on it, and drawing the grid again then would hold up
+ * the viewer's first frame.
+ */
+const GalleryScreenView = memo(function GalleryScreenView({
+  settings,
+  navigator,
+}: {
+  settings: PhotoGallerySettings;
+  navigator: Navigator;
+}) {
   const [holder] = useState(() => new GalleryCubit(new AssetContentSource(settings.pictures)));
   const sizeKey = useScreenSizeKey();
   const openViewer = useSingleFlight((pictures: readonly PictureItem[], index: number) =>
@@ -60,4 +75,4 @@ export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) 
       }
     />
   );
-}
+});

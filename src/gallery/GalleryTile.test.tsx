@@ -58,4 +58,61 @@ describe("GalleryTile", () => {
     fireEvent.click(tile);
     expect(onOpen).toHaveBeenCalledWith(2);
   });
+
+  describe("taps", () => {
+    const touch = { pointerType: "touch", isPrimary: true };
+    const events = {
+      down: (tile: HTMLElement) => fireEvent.pointerDown(tile, touch),
+      up: (tile: HTMLElement) => fireEvent.pointerUp(tile, touch),
+      cancel: (tile: HTMLElement) => fireEvent.pointerCancel(tile, touch),
+      menu: (tile: HTMLElement) => fireEvent.contextMenu(tile),
+      fling: () => fireEvent.scroll(document),
+      flingEnds: () => fireEvent(document, new Event("scrollend")),
+    };
+    type Step = keyof typeof events;
+
+    it.each<[string, Step[], { opens: number; clickCancelled: boolean }]>([
+      [
+        "a finger's tap opens on lifting, its click cancelled",
+        ["down", "up"],
+        { opens: 1, clickCancelled: true },
+      ],
+      ["a finger taken over by scrolling", ["down", "cancel"], { opens: 0, clickCancelled: false }],
+      [
+        "a finger held for the context menu",
+        ["down", "menu", "up"],
+        { opens: 0, clickCancelled: false },
+      ],
+      [
+        "a finger stopping a fling",
+        ["fling", "down", "up", "flingEnds"],
+        { opens: 0, clickCancelled: false },
+      ],
+      [
+        "a finger after a fling has ended",
+        ["fling", "flingEnds", "down", "up"],
+        { opens: 1, clickCancelled: true },
+      ],
+    ])("%s", (_case, steps, expected) => {
+      const { tile, onOpen } = renderTile(1);
+      for (const step of steps) events[step](tile);
+      expect(onOpen).toHaveBeenCalledTimes(expected.opens);
+      const clickCancelled = !fireEvent.touchEnd(tile);
+      expect(clickCancelled).toBe(expected.clickCancelled);
+    });
+
+    it("skips the click of a finger's tap that touchend could not cancel; a mouse opens on click", () => {
+      const { tile, onOpen } = renderTile(1);
+      events.down(tile);
+      events.up(tile);
+      fireEvent.click(tile);
+      expect(onOpen).toHaveBeenCalledTimes(1);
+
+      fireEvent.pointerDown(tile, { pointerType: "mouse", isPrimary: true });
+      fireEvent.pointerUp(tile, { pointerType: "mouse", isPrimary: true });
+      expect(onOpen).toHaveBeenCalledTimes(1);
+      fireEvent.click(tile);
+      expect(onOpen).toHaveBeenCalledTimes(2);
+    });
+  });
 });

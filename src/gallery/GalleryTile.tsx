@@ -7,6 +7,7 @@ import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import { heroTag } from "./heroTag";
 import type { PictureItem } from "./PictureItem";
 import { tileImage, tileSizes } from "./tileImage";
+import { useTouchTap } from "./useTouchTap";
 
 const errorIcon = 0xe237;
 
@@ -23,6 +24,7 @@ type Phase = "loading" | "shown" | "failed";
 export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTileProps) {
   const [status, setStatus] = useState<{ src?: string; phase: Phase }>({ phase: "loading" });
   const theme = useTheme();
+  const tap = useTouchTap(() => onOpen(index));
   const picture = pictures[index];
   if (!picture) return null;
   const image = tileImage(picture.image);
@@ -33,7 +35,7 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
   return (
     <ButtonBase
       aria-label={picture.title}
-      onClick={() => onOpen(index)}
+      {...tap}
       sx={{
         position: "relative",
         display: "block",

@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material/styles";
-import { useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
@@ -19,6 +19,8 @@ export interface PicturePageProps {
   /** The picture's own size, once decoded. */
   readonly naturalSize: Size | undefined;
   readonly onMeasured: (size: Size) => void;
+  /** The picture is drawn, decoded at its size, or its error shown. */
+  readonly onShown?: () => void;
 }
 
 /**
@@ -27,10 +29,16 @@ export interface PicturePageProps {
  * can share a transition.
  */
 export function PicturePage(props: PicturePageProps) {
-  const { picture, index, viewport, maximumZoom, naturalSize, onMeasured } = props;
-  const [phase, setPhase] = useState<"loading" | "shown" | "failed">("loading");
+  const { picture, index, viewport, maximumZoom, naturalSize, onMeasured, onShown } = props;
+  const [phase, setPhase] = useState<"loading" | "decoded" | "shown" | "failed">("loading");
   const theme = useTheme();
   const size = naturalSize && viewport.width > 0 ? containedSize(naturalSize, viewport) : undefined;
+  // Drawn once decoded and laid out at its size: only then may it replace the landing picture.
+  const drawn = phase === "failed" || (phase === "decoded" && size !== undefined);
+  const reportShown = useEffectEvent(() => onShown?.());
+  useEffect(() => {
+    if (drawn) reportShown();
+  }, [drawn]);
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={maximumZoom}>
       <img
@@ -45,6 +53,10 @@ export function PicturePage(props: PicturePageProps) {
           const image = event.currentTarget;
           setPhase("shown");
           onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
+          const decoded = () => setPhase((now) => (now === "shown" ? "decoded" : now));
+          // Engines without decode() (jsdom) draw it when loaded.
+          if (typeof image.decode === "function") image.decode().then(decoded, decoded);
+          else decoded();
         }}
         // Until measured, the zoom container's own rule fits the picture in.
         style={

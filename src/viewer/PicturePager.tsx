@@ -19,6 +19,7 @@ const modules = [Virtual, Zoom];
 // Double taps are the pager's own: they go from the initial scale to covering and back.
 const zoomOptions = { toggle: false, minRatio: 1 };
 const frameStyle = { position: "absolute", inset: 0, isolation: "isolate" } as const;
+const hiddenFrameStyle = { ...frameStyle, visibility: "hidden" } as const;
 const swiperStyle = { width: "100%", height: "100%", touchAction: "none" } as const;
 
 export interface PicturePagerProps {
@@ -29,6 +30,10 @@ export interface PicturePagerProps {
   readonly onTap: () => void;
   /** The pager moved; fractional while a swipe is under way. */
   readonly onMoved: (position: number) => void;
+  /** Laid out but not drawn (the opening viewer's landing picture stands for it). */
+  readonly hidden?: boolean;
+  /** The picture at `index` is drawn at its size (or its error shown). */
+  readonly onShown?: (index: number) => void;
 }
 
 /**
@@ -37,7 +42,7 @@ export interface PicturePagerProps {
  * neighbours are built.
  */
 export function PicturePager(props: PicturePagerProps) {
-  const { pictures, pager, scaleController, onTap, onMoved } = props;
+  const { pictures, pager, scaleController, onTap, onMoved, hidden = false, onShown } = props;
   const frame = useRef<HTMLDivElement>(null);
   const viewport = useElementSize(frame);
   const swiper = useRef<SwiperInstance>(undefined);
@@ -83,7 +88,7 @@ export function PicturePager(props: PicturePagerProps) {
 
   return (
     // A stacking layer of its own, so the overlay drawn after it stays on top of the slides.
-    <div ref={frame} style={frameStyle}>
+    <div ref={frame} style={hidden ? hiddenFrameStyle : frameStyle}>
       <Swiper
         modules={modules}
         virtual
@@ -124,6 +129,7 @@ export function PicturePager(props: PicturePagerProps) {
               maximumZoom={ratiosAt(index).maximum}
               naturalSize={naturalSizes.get(index)}
               onMeasured={(size) => setNaturalSizes((sizes) => new Map(sizes).set(index, size))}
+              onShown={onShown && (() => onShown(index))}
             />
           </SwiperSlide>
         ))}

@@ -10,10 +10,10 @@ import type { PictureItem } from "#/gallery/PictureItem";
 import { ports } from "#/platform";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { PageController } from "./PageController";
-import { PicturePager } from "./PicturePager";
 import { ScaleController } from "./ScaleController";
 import { ShareButton } from "./ShareButton";
 import { Spinner } from "./Spinner";
+import { StagedPager, type ViewerOpening } from "./StagedPager";
 import { ViewerAppBar } from "./ViewerAppBar";
 import { ViewerState } from "./ViewerState";
 import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
@@ -28,6 +28,8 @@ export interface PictureViewerScreenProps {
   readonly pager: PageController;
   /** Setting the picture as the wallpaper, unless another flow is given. */
   readonly wallpaperFlow?: WallpaperFlowSlot;
+  /** The tapped picture's flight from its tile, when it has a landing picture. */
+  readonly opening?: ViewerOpening;
 }
 
 /** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
@@ -37,6 +39,8 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const themeDefinition = pageConfig.theme ?? definition.theme;
   const [scaleController] = useState(() => new ScaleController());
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
+  // Only the first showing of the pager is staged, not one after the crop screen.
+  const [opening, setOpening] = useState(props.opening);
   useEffect(
     () => () => {
       viewer.close();
@@ -50,7 +54,10 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
 
   const pictureView = ({ busy = false, setWallpaperButton }: PictureViewOptions = {}) => (
     <>
-      <PicturePager
+      <StagedPager
+        startIndex={startIndex}
+        opening={opening}
+        onLanded={() => setOpening(undefined)}
         pictures={pictures}
         pager={pager}
         scaleController={scaleController}

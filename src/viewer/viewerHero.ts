@@ -1,9 +1,10 @@
 import { heroTag } from "#/gallery/heroTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
+import type { HeroFlight } from "./HeroFlight";
 import type { PageController } from "./PageController";
 import "./viewerHero.css";
 
-/** How long the opening transition waits for the viewer's picture before it runs anyway. */
+/** How long the opening transition waits for the viewer's picture, when it has no landing picture. */
 const pictureWait = 500;
 
 /** A transition name must not start with a digit, so the tag gets a prefix. */
@@ -11,12 +12,24 @@ export function heroName(index: number): string {
   return `hero-${heroTag(index)}`;
 }
 
-function galleryTile(index: number): HTMLElement | null {
-  return document.querySelector(`[data-hero-tag="${heroTag(index)}"]:not([data-viewer-picture])`);
+export function galleryTile(index: number): HTMLElement | null {
+  return document.querySelector(
+    `[data-hero-tag="${heroTag(index)}"]:not([data-viewer-picture], [data-viewer-landing])`,
+  );
 }
 
 function viewerPicture(index: number): HTMLImageElement | null {
   return document.querySelector(`img[data-viewer-picture][data-hero-tag="${heroTag(index)}"]`);
+}
+
+/** The picture the opening viewer shows until its pager is up. */
+function viewerLanding(index: number): HTMLElement | null {
+  return document.querySelector(`[data-viewer-landing][data-hero-tag="${heroTag(index)}"]`);
+}
+
+/** What the viewer shows of the picture at `index`: its landing picture while that is up. */
+function viewerShown(index: number): HTMLElement | null {
+  return viewerLanding(index) ?? viewerPicture(index);
 }
 
 function onScreen(element: Element): boolean {
@@ -32,7 +45,7 @@ function onScreen(element: Element): boolean {
 }
 
 /** An image that has not been drawn yet has nothing to fly. */
-function drawn(element: Element): boolean {
+export function drawn(element: Element): boolean {
   return !(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0);
 }
 
@@ -56,9 +69,15 @@ async function pictureReady(index: number): Promise<HTMLImageElement | null> {
 /**
  * The picture flies from its gallery tile into the viewer and, on the way
  * back, from the viewer to the tile of the picture shown last, if that tile
- * is on screen. Each end is named only while the transition runs.
+ * is on screen. Each end is named only while the transition runs. The
+ * viewer's landing picture, drawn in its first frame, is the end of the
+ * opening flight; without one, the flight waits for the pager's picture.
  */
-export function viewerSharedElements(startIndex: number, pager: PageController): SharedElements {
+export function viewerSharedElements(
+  startIndex: number,
+  pager: PageController,
+  flight?: HeroFlight,
+): SharedElements {
   let named: HTMLElement[] = [];
   const name = (element: HTMLElement | null, index: number) => {
     if (!element || !onScreen(element) || !drawn(element)) return;
@@ -78,13 +97,21 @@ export function viewerSharedElements(startIndex: number, pager: PageController):
   return {
     leave(entering) {
       if (entering) name(galleryTile(startIndex), startIndex);
-      else name(viewerPicture(shownIndex()), shownIndex());
+      else name(viewerShown(shownIndex()), shownIndex());
     },
     async arrive(entering) {
       clear();
-      if (entering) name(await pictureReady(startIndex), startIndex);
-      else name(galleryTile(shownIndex()), shownIndex());
+      if (!entering) return name(galleryTile(shownIndex()), shownIndex());
+      const landing = viewerLanding(startIndex);
+      if (landing) {
+        flight?.takeOff();
+        return name(landing, startIndex);
+      }
+      name(await pictureReady(startIndex), startIndex);
     },
-    finished: clear,
+    finished() {
+      clear();
+      flight?.land();
+    },
   };
 }

@@ -3,8 +3,11 @@ import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import type { PageRoute } from "#/toolkit/navigator/Route";
 import { whenIdle } from "#/toolkit/whenIdle";
+import { HeroFlight } from "./HeroFlight";
+import { knownPictureSize } from "./heroLanding";
 import { PageController } from "./PageController";
-import { viewerSharedElements } from "./viewerHero";
+import type { ViewerOpening } from "./StagedPager";
+import { drawn, galleryTile, viewerSharedElements } from "./viewerHero";
 
 type ViewerModule = typeof import("./PictureViewerScreen");
 
@@ -33,6 +36,18 @@ export function preloadViewer(): void {
 const viewportFraction = 1.1;
 
 /**
+ * The opening of the viewer on the picture at `index`, when the picture's
+ * size is known: its landing shows the tile's thumbnail, as the tile drew it.
+ */
+function openingAt(picture: PictureItem | undefined, index: number): ViewerOpening | undefined {
+  const size = picture && knownPictureSize(picture.image);
+  if (!size) return undefined;
+  const tile = galleryTile(index);
+  const thumbnail = tile instanceof HTMLImageElement && drawn(tile) ? tile.currentSrc : undefined;
+  return { landing: { size, thumbnail }, flight: new HeroFlight() };
+}
+
+/**
  * The page route a gallery tile opens: the viewer on `pictures` at `index`,
  * its pager starting there. The tapped picture flies from its tile into the
  * viewer and back.
@@ -45,11 +60,12 @@ export function pictureViewerRoute(
   // Fetched while the navigator asks its interceptors; the page reports a failed load when it renders.
   loadViewer().catch(() => undefined);
   const pager = new PageController(index, { viewportFraction });
+  const opening = openingAt(pictures[index], index);
   return {
     viewTransition: true,
-    sharedElements: viewerSharedElements(index, pager),
+    sharedElements: viewerSharedElements(index, pager, opening?.flight),
     build: () => {
-      const props = { pictures, startIndex: index, pageConfig: settings, pager };
+      const props = { pictures, startIndex: index, pageConfig: settings, pager, opening };
       // Once loaded, the viewer is drawn in the first render: a lazy view
       // would wait for React to reveal it.
       if (loaded) return <loaded.PictureViewerScreen {...props} />;

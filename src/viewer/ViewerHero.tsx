@@ -1,0 +1,54 @@
+import { useRef, useState, type CSSProperties } from "react";
+import { assetUrl } from "#/frame/assetUrl";
+import { heroTag } from "#/gallery/heroTag";
+import type { PictureItem } from "#/gallery/PictureItem";
+import { landingBoxes, type Box, type HeroLanding } from "./heroLanding";
+import { useElementSize } from "./useElementSize";
+
+const frameStyle = { position: "absolute", inset: 0 } as const;
+const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+
+const placed = (box: Box): CSSProperties => ({ position: "absolute", ...box });
+
+/**
+ * The tapped picture where the pager will show it, drawn in the viewer's
+ * first frame: the tile's thumbnail, already decoded, on the picture's centre
+ * square, and the whole picture over it once that is decoded. The opening
+ * flight lands here; the pager takes over when it shows the same picture.
+ */
+export function ViewerHero(props: { picture: PictureItem; index: number; landing: HeroLanding }) {
+  const { picture, index, landing } = props;
+  const frame = useRef<HTMLDivElement>(null);
+  const area = useElementSize(frame);
+  const [decoded, setDecoded] = useState(false);
+  const boxes = area.width > 0 && area.height > 0 ? landingBoxes(landing.size, area) : undefined;
+  return (
+    // The pager's picture stands for this one; it is hidden until then.
+    <div ref={frame} style={frameStyle} aria-hidden>
+      {boxes ? (
+        <div data-viewer-landing="" data-hero-tag={heroTag(index)} style={placed(boxes.picture)}>
+          {landing.thumbnail ? (
+            <img src={landing.thumbnail} alt="" style={placed(boxes.square)} />
+          ) : null}
+          <img
+            src={assetUrl(picture.image)}
+            alt=""
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              // Shown only once decoded, so it never flashes in half drawn.
+              if (typeof image.decode === "function") {
+                image.decode().then(
+                  () => setDecoded(true),
+                  () => undefined,
+                );
+              } else setDecoded(true);
+            }}
+            style={{ ...fill, opacity: decoded ? 1 : 0 }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
