@@ -89,6 +89,18 @@ test("after one visit the app and every picture work offline", async ({ page, co
   await expect(page.getByRole("button", { name: "Tumblekin Wallpaper" })).toBeVisible({
     timeout: 10_000,
   });
+  // The gallery and a picture in the viewer work offline too.
+  await page
+    .locator(".tk-page:not(.tk-page--covered)")
+    .evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
+  await page.getByRole("button", { name: "Tumblekin Wallpaper" }).click();
+  await page.getByRole("button", { name: "Tumblekin Wallpaper (52)" }).click();
+  const picture = page.locator(".tk-page:not(.tk-page--covered) .swiper-slide-active img");
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(1440);
+  await page.goBack();
+  await page.goBack();
 
   for (const { url, size } of served) {
     expect(await fetchFromPage(page, url), url).toEqual({ status: 200, size });
