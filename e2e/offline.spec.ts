@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { join, relative } from "node:path";
 import { chromium, expect, test, type Page } from "@playwright/test";
 import { chromiumLaunchOptions } from "./support/chromium";
+import { servedBuild } from "./support/ports";
 
 // The web app: after one visit its service worker serves the whole app, the
 // gallery's pictures included, with the network off; requests to other
@@ -12,9 +13,9 @@ import { chromiumLaunchOptions } from "./support/chromium";
 
 const pictures = /\.(png|jpe?g|webp|avif)$/;
 
-/** Every picture of the build (full pictures, cards, thumbnails, icons), with its size. */
+/** Every picture of the build served (full pictures, cards, thumbnails, icons), with its size. */
 function builtPictures(): { url: string; size: number }[] {
-  const dist = "dist";
+  const dist = servedBuild;
   return readdirSync(dist, { recursive: true, encoding: "utf8" })
     .filter((file) => pictures.test(file))
     .map((file) => ({
