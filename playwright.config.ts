@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
 import { loadEnv } from "vite";
 import { chromiumLaunchOptions } from "./e2e/support/chromium";
-import { e2ePorts } from "./e2e/support/ports";
+import { e2ePorts, servedBuild } from "./e2e/support/ports";
 
 const env = loadEnv("e2e", process.cwd(), "VITE_");
 
@@ -30,7 +30,7 @@ export default defineConfig({
   webServer: [
     {
       command: "node tools/serve.mjs",
-      env: { PORT: String(e2ePorts.app), SERVE_ROOT: "dist-e2e" },
+      env: { PORT: String(e2ePorts.app), SERVE_ROOT: servedBuild },
       url: `http://127.0.0.1:${e2ePorts.app}/`,
       reuseExistingServer: !process.env.CI,
     },

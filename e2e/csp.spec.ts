@@ -8,6 +8,7 @@ import {
   galleryTiles,
   openDashboard,
   topPage,
+  transitionsDone,
 } from "./support/app";
 import { e2ePorts } from "./support/ports";
 
@@ -17,21 +18,6 @@ declare global {
   interface Window {
     __cspViolations: string[];
   }
-}
-
-/** Waits until no view transition runs: a tap during one is lost. */
-async function transitionsDone(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .some((a) =>
-            (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition"),
-          ),
-      ),
-    )
-    .toBe(false);
 }
 
 /**

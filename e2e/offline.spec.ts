@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { join, relative } from "node:path";
 import { chromium, expect, test, type Page } from "@playwright/test";
 import { chromiumLaunchOptions } from "./support/chromium";
+import { servedBuild } from "./support/ports";
 
 // The web app: after one visit its service worker serves the whole app, the
 // gallery's pictures included, with the network off; requests to other
@@ -12,9 +13,9 @@ import { chromiumLaunchOptions } from "./support/chromium";
 
 const pictures = /\.(png|jpe?g|webp|avif)$/;
 
-/** Every picture of the build (full pictures, cards, thumbnails, icons), with its size. */
+/** Every picture of the build served (full pictures, cards, thumbnails, icons), with its size. */
 function builtPictures(): { url: string; size: number }[] {
-  const dist = "dist";
+  const dist = servedBuild;
   return readdirSync(dist, { recursive: true, encoding: "utf8" })
     .filter((file) => pictures.test(file))
     .map((file) => ({
@@ -89,6 +90,18 @@ test("after one visit the app and every picture work offline", async ({ page, co
   await expect(page.getByRole("button", { name: "Tumblekin Wallpaper" })).toBeVisible({
     timeout: 10_000,
   });
+  // The gallery and a picture in the viewer work offline too.
+  await page
+    .locator(".tk-page:not(.tk-page--covered)")
+    .evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
+  await page.getByRole("button", { name: "Tumblekin Wallpaper" }).click();
+  await page.getByRole("button", { name: "Tumblekin Wallpaper (52)" }).click();
+  const picture = page.locator(".tk-page:not(.tk-page--covered) .swiper-slide-active img");
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(1440);
+  await page.goBack();
+  await page.goBack();
 
   for (const { url, size } of served) {
     expect(await fetchFromPage(page, url), url).toEqual({ status: 200, size });

@@ -76,3 +76,18 @@ export async function drag(
   await touch.moveTo(to);
   await touch.lift();
 }
+
+/** Waits until no view transition runs: a tap during one is lost. */
+export async function transitionsDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .some((a) =>
+            (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition"),
+          ),
+      ),
+    )
+    .toBe(false);
+}

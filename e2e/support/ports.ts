@@ -5,3 +5,6 @@ export const e2ePorts = {
   stats: 4443,
   crashSink: 4444,
 } as const;
+
+/** The build the app server serves to the browser tests (made by `npm run build:e2e`). */
+export const servedBuild = "dist-e2e";

@@ -77,8 +77,9 @@ describe("nativeAdSlot", () => {
     const { report, onFailed } = renderCard();
     report("loadError");
     expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(screen.getByText("Ad failed to load")).toBeInTheDocument();
-    expect(screen.getByText("cancel")).toBeInTheDocument();
+    // In the theme's icon size and on-surface colour, over a size-16 text.
+    expect(screen.getByText("cancel")).toHaveStyle({ fontSize: "20px", color: "rgb(0, 0, 0)" });
+    expect(screen.getByText("Ad failed to load")).toHaveStyle({ fontSize: "16px" });
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
 

@@ -64,7 +64,8 @@ export function NativeAdSlot({
   buildAdView: BuildAdView;
   onFailed: () => void;
 }) {
-  const onSurface = argbToCss(useTheme().tk.colorScheme.onSurface);
+  const tk = useTheme().tk;
+  const onSurface = argbToCss(tk.colorScheme.onSurface);
   const [{ loaded, failed }, report] = useReducer(slotReducer, { loaded: false, failed: false });
   const latestOnFailed = useRef(onFailed);
   useEffect(() => {
@@ -88,7 +89,7 @@ export function NativeAdSlot({
       )}
       {!loaded && failed && (
         <div style={layer}>
-          <MaterialIcon codePoint={0xe139} color={onSurface} />
+          <MaterialIcon codePoint={0xe139} size={tk.iconSize} color={onSurface} />
           <div style={{ height: 8 }} />
           <span style={{ fontSize: 16, color: onSurface }}>Ad failed to load</span>
         </div>

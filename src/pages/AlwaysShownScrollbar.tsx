@@ -26,7 +26,6 @@ export function AlwaysShownScrollbar(props: {
   children: ReactNode;
   color: string;
   /** Styles of the scrolling box itself. */
-  /** Styles of the scrolling box itself. */
   sx?: SxProps<Theme>;
   "data-testid"?: string;
 }) {

@@ -87,6 +87,13 @@ function compose(definition: ThemeDefinition): Theme {
       MuiCssBaseline: {
         styleOverrides: { body: { backgroundColor: argbToCss(scheme.background) } },
       },
+      // The toolkit moves the focus onto the dialog's paper when it opens, and a
+      // dialog that opens by itself (the rating prompt) would wear a focus ring.
+      MuiDialog: { styleOverrides: { paper: { outline: 0 } } },
+      // A dialog's message is in the text theme's colour, like every other text.
+      MuiDialogContentText: {
+        styleOverrides: { root: { color: argbToCss(scheme.onBackground) } },
+      },
     },
   });
 }

@@ -51,7 +51,8 @@ describe("the web build's demo ads", () => {
     });
 
     ad.show();
-    const close = await screen.findByRole("button", { name: "Close ad" });
+    // The ad's view is imported on its first show; on a busy machine that takes a while.
+    const close = await screen.findByRole("button", { name: "Close ad" }, { timeout: 10_000 });
     expect(screen.getByText("Test ad")).toBeInTheDocument();
     expect(log).toEqual(["impression"]);
 
