@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { finger, galleryRoute, galleryTiles, openGallery, topPage } from "./support/app";
+import { box, finger, galleryRoute, galleryTiles, openGallery, topPage } from "./support/app";
 
 const viewerTitle = (page: Page) => topPage(page).getByRole("heading");
 /** The picture on the page the pager shows now. */
@@ -221,6 +221,9 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
         const part = (animation.effect as KeyframeEffect | null)?.pseudoElement;
         if (part && !seen.includes(part)) seen.push(part);
       }
+      // Where the opening viewer showed the picture before its pager took over.
+      const landing = document.querySelector("[data-viewer-landing]");
+      if (landing) Object.assign(window, { landingBox: landing.getBoundingClientRect().toJSON() });
       requestAnimationFrame(sample);
     };
     sample();
@@ -233,6 +236,16 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   await expectShown(page, "Tumblekin Wallpaper (50)");
   await expect.poll(parts).toContain("::view-transition-group(hero-3)");
   await expect(named()).toHaveCount(0);
+  // The pager shows the picture just where the landing picture was: no jump at the handover.
+  await expect(page.locator("[data-viewer-landing]")).toHaveCount(0);
+  const landed = await page.evaluate(
+    () => (window as unknown as { landingBox?: DOMRect }).landingBox,
+  );
+  const shown = await box(currentPicture(page));
+  expect(landed).toBeDefined();
+  for (const side of ["x", "y", "width", "height"] as const) {
+    expect(Math.abs((landed?.[side] ?? Number.NaN) - shown[side])).toBeLessThan(1);
+  }
 
   await page.evaluate(
     () => ((window as unknown as { transitionParts: string[] }).transitionParts.length = 0),

@@ -1,7 +1,7 @@
-import { useContext, useEffect, type CSSProperties, type ReactNode } from "react";
+import { useEffect, type CSSProperties, type ReactNode } from "react";
 import type { ActivitySettings } from "#/app/definition/model";
 import { ports, type BannerAd } from "#/platform";
-import { RouteContext } from "#/toolkit/navigator/RouteContext";
+import { useIsCurrentRoute } from "#/toolkit/navigator/RouteContext";
 import { admitted, chooseAtRandom } from "./admission";
 import { BannerRegistry } from "./BannerRegistry";
 import { impressionLine } from "./impressionLine";
@@ -52,7 +52,7 @@ export function BannerSlot({
   registry?: BannerRegistry;
 }) {
   const orientation = useOrientation();
-  const shown = useContext(RouteContext)?.isCurrent ?? true;
+  const shown = useIsCurrentRoute();
   const keys = settings.bannerNetworkKeys;
   const [banner, live] = useLiveValue<BannerAd>();
 

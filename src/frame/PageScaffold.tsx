@@ -5,7 +5,7 @@ import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
-import { useRoute } from "#/toolkit/navigator/RouteContext";
+import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
 import { AppDrawer } from "./AppDrawer";
 import { assetBackground } from "./assetUrl";
 import { bannerSlot } from "./bannerSlot";
@@ -25,7 +25,9 @@ export function PageScaffold({
   children: ReactNode;
 }) {
   const definition = useAppDefinition();
-  const { navigator, isCurrent } = useRoute();
+  const { navigator } = useRoute();
+  // Covering and uncovering the page build it again, as do rotations.
+  const isCurrent = useIsCurrentRoute();
   // After every build, not only the first.
   useEffect(() => runAfterPageBuild({ navigator, settings }));
 

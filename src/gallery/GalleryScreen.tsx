@@ -1,8 +1,7 @@
-import { memo, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { ActivityPage } from "#/frame/ActivityPage";
-import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
 import { useSingleFlight } from "#/toolkit/useSingleFlight";
@@ -29,21 +28,7 @@ function contentKey(pictures: PictureSet): number {
 
 /** One gallery's pictures as a grid of square tiles inside the page frame. */
 export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) {
-  return <GalleryScreenView settings={settings} navigator={useNavigator()} />;
-}
-
-/**
- * Covering the page (the viewer opening) changes its route's context; the
- * grid does not depend on it, and drawing the grid again then would hold up
- * the viewer's first frame.
- */
-const GalleryScreenView = memo(function GalleryScreenView({
-  settings,
-  navigator,
-}: {
-  settings: PhotoGallerySettings;
-  navigator: Navigator;
-}) {
+  const navigator = useNavigator();
   const [holder] = useState(() => new GalleryCubit(new AssetContentSource(settings.pictures)));
   const sizeKey = useScreenSizeKey();
   const openViewer = useSingleFlight((pictures: readonly PictureItem[], index: number) =>
@@ -75,4 +60,4 @@ const GalleryScreenView = memo(function GalleryScreenView({
       }
     />
   );
-});
+}

@@ -1,14 +1,12 @@
-import { useRef, useState, type CSSProperties } from "react";
+import { useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { landingBoxes, type Box, type HeroLanding } from "./heroLanding";
-import { useElementSize } from "./useElementSize";
+import { landingStyles, type HeroLanding } from "./heroLanding";
 
-const frameStyle = { position: "absolute", inset: 0 } as const;
+// A size container: the landing boxes are sized in its units.
+const frameStyle = { position: "absolute", inset: 0, containerType: "size" } as const;
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
-
-const placed = (box: Box): CSSProperties => ({ position: "absolute", ...box });
 
 /**
  * The tapped picture where the pager will show it, drawn in the viewer's
@@ -18,37 +16,31 @@ const placed = (box: Box): CSSProperties => ({ position: "absolute", ...box });
  */
 export function ViewerHero(props: { picture: PictureItem; index: number; landing: HeroLanding }) {
   const { picture, index, landing } = props;
-  const frame = useRef<HTMLDivElement>(null);
-  const area = useElementSize(frame);
   const [decoded, setDecoded] = useState(false);
-  const boxes = area.width > 0 && area.height > 0 ? landingBoxes(landing.size, area) : undefined;
+  const boxes = landingStyles(landing.size);
   return (
     // The pager's picture stands for this one; it is hidden until then.
-    <div ref={frame} style={frameStyle} aria-hidden>
-      {boxes ? (
-        <div data-viewer-landing="" data-hero-tag={heroTag(index)} style={placed(boxes.picture)}>
-          {landing.thumbnail ? (
-            <img src={landing.thumbnail} alt="" style={placed(boxes.square)} />
-          ) : null}
-          <img
-            src={assetUrl(picture.image)}
-            alt=""
-            decoding="async"
-            draggable={false}
-            onLoad={(event) => {
-              const image = event.currentTarget;
-              // Shown only once decoded, so it never flashes in half drawn.
-              if (typeof image.decode === "function") {
-                image.decode().then(
-                  () => setDecoded(true),
-                  () => undefined,
-                );
-              } else setDecoded(true);
-            }}
-            style={{ ...fill, opacity: decoded ? 1 : 0 }}
-          />
-        </div>
-      ) : null}
+    <div style={frameStyle} aria-hidden>
+      <div data-viewer-landing="" data-hero-tag={heroTag(index)} style={boxes.picture}>
+        {landing.thumbnail ? <img src={landing.thumbnail} alt="" style={boxes.square} /> : null}
+        <img
+          src={assetUrl(picture.image)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            // Shown only once decoded, so it never flashes in half drawn.
+            if (typeof image.decode === "function") {
+              image.decode().then(
+                () => setDecoded(true),
+                () => undefined,
+              );
+            } else setDecoded(true);
+          }}
+          style={{ ...fill, opacity: decoded ? 1 : 0 }}
+        />
+      </div>
     </div>
   );
 }

@@ -1,14 +1,7 @@
+import type { CSSProperties } from "react";
 import { thumbnails } from "virtual:gallery-thumbnails";
 import type { AssetImage } from "#/gallery/PictureItem";
-import { containedSize, type Size } from "./zoomScales";
-
-/** A box in the viewer's picture area, in CSS pixels from its top left corner. */
-export interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from "./zoomScales";
 
 /**
  * What the opening viewer shows of the tapped picture before its pager is
@@ -28,16 +21,24 @@ export function knownPictureSize(image: AssetImage): Size | undefined {
   return thumbnail ? { width: thumbnail.width, height: thumbnail.height } : undefined;
 }
 
+/** A length in units of the size container around the landing (its width and height). */
+const cq = (share: number, unit: "cqw" | "cqh") => `${share * 100}${unit}`;
+
 /**
- * Where the picture lands in `area`: at its contained size, centred, as the
- * pager lays it out; and, inside that box, the centre square that a tile's
- * thumbnail shows (a square centre crop of the picture).
+ * Where the picture lands, as styles inside a size container: at its
+ * contained size, centred, as the pager lays it out; and, inside that box,
+ * the centre square that a tile's thumbnail shows (a square centre crop of
+ * the picture). Laid out by the browser in the first frame: measuring the
+ * area first would cost a layout and a second draw.
  */
-export function landingBoxes(picture: Size, area: Size): { picture: Box; square: Box } {
-  const { width, height } = containedSize(picture, area);
-  const side = Math.min(width, height);
+export function landingStyles(picture: Size): { picture: CSSProperties; square: CSSProperties } {
+  const ratio = picture.width / picture.height;
+  const width = `min(100cqw, ${cq(ratio, "cqh")})`;
+  const height = `min(100cqh, ${cq(1 / ratio, "cqw")})`;
+  const side = ratio >= 1 ? height : width;
+  const centred = { position: "absolute", inset: 0, margin: "auto" } as const;
   return {
-    picture: { left: (area.width - width) / 2, top: (area.height - height) / 2, width, height },
-    square: { left: (width - side) / 2, top: (height - side) / 2, width: side, height: side },
+    picture: { ...centred, width, height },
+    square: { ...centred, width: side, height: side },
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
+import { useIsCurrentRoute, useRoute } from "./RouteContext";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -29,6 +30,43 @@ describe("NavigatorView", () => {
     act(() => void navigator.pop());
     expect(screen.getByRole("button", { name: "first 1" })).toBeInTheDocument();
     expect(screen.queryByText(/second/)).toBeNull();
+  });
+
+  it("covering a page redraws only the views that ask whether it is on top", () => {
+    const drawn: string[] = [];
+    function Body() {
+      drawn.push(`body canPop=${useRoute().canPop}`);
+      return null;
+    }
+    function OnTop() {
+      drawn.push(`on top ${useIsCurrentRoute()}`);
+      return null;
+    }
+    let builds = 0;
+    const navigator = new Navigator(
+      new Map([
+        [
+          "/first",
+          () => {
+            builds += 1;
+            return (
+              <>
+                <Body />
+                <OnTop />
+              </>
+            );
+          },
+        ],
+        ["/second", () => <p>second</p>],
+      ]),
+    );
+    navigator.pushNamed("/first");
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed("/second"));
+    act(() => void navigator.pop());
+
+    expect(builds).toBe(1);
+    expect(drawn).toEqual(["body canPop=false", "on top true", "on top false", "on top true"]);
   });
 });
 

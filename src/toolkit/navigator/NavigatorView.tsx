@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "rea
 import { flushSync } from "react-dom";
 import type { Navigator } from "./Navigator";
 import type { RouteEntry } from "./Route";
-import { RouteContext, type RouteInfo } from "./RouteContext";
+import { RouteContext, RouteCurrentContext, type RouteInfo } from "./RouteContext";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import "./navigator.css";
 
@@ -82,10 +82,9 @@ interface PageLayerProps {
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   const { navigator, entry, isCurrent, canPop, animateIn } = props;
   const layer = useRef<HTMLDivElement>(null);
-  const info: RouteInfo = useMemo(
-    () => ({ navigator, entry, isCurrent, canPop }),
-    [navigator, entry, isCurrent, canPop],
-  );
+  const info: RouteInfo = useMemo(() => ({ navigator, entry, canPop }), [navigator, entry, canPop]);
+  // Built once: covering or uncovering the page must not draw it all again.
+  const page = useMemo(() => entry.build?.(), [entry]);
   // `inert` keeps a covered page out of focus and taps while it stays mounted.
   useLayoutEffect(() => {
     if (layer.current) layer.current.inert = !isCurrent;
@@ -98,7 +97,9 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
       data-route={entry.name}
     >
       <RouteContext.Provider value={info}>
-        <PageErrorBoundary>{entry.build?.()}</PageErrorBoundary>
+        <RouteCurrentContext.Provider value={isCurrent}>
+          <PageErrorBoundary>{page}</PageErrorBoundary>
+        </RouteCurrentContext.Provider>
       </RouteContext.Provider>
     </div>
   );

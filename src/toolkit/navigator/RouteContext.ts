@@ -5,13 +5,22 @@ import type { RouteEntry } from "./Route";
 export interface RouteInfo {
   readonly navigator: Navigator;
   readonly entry: RouteEntry;
-  /** Whether this page is the one on top (visible and interactive). */
-  readonly isCurrent: boolean;
   /** Whether a page lies below this one, so a back control can pop it. */
   readonly canPop: boolean;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+/**
+ * Whether this page is the one on top (visible and interactive). Apart from
+ * the route, so covering a page redraws only the views that read this.
+ */
+export const RouteCurrentContext = createContext<boolean | undefined>(undefined);
+
+/** Whether this view's page is the one on top; true outside a navigator's page. */
+export function useIsCurrentRoute(): boolean {
+  return useContext(RouteCurrentContext) ?? true;
+}
 
 /** The app's navigator, for views outside any page (dialogs at the root). */
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
