@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { box, finger, galleryRoute, galleryTiles, openGallery, topPage } from "./support/app";
+import {
+  box,
+  finger,
+  galleryRoute,
+  galleryTiles,
+  openGallery,
+  topPage,
+  transitionsDone,
+} from "./support/app";
 
 const viewerTitle = (page: Page) => topPage(page).getByRole("heading");
 /** The picture on the page the pager shows now. */
@@ -28,21 +36,6 @@ function gridScroll(page: Page, to?: number): Promise<number> {
       if (offset !== undefined) scroller.scrollTop = offset;
       return scroller.scrollTop;
     }, to);
-}
-
-/** Touches reach the page again once its transition has run. */
-async function transitionsDone(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .some((a) =>
-            (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition"),
-          ),
-      ),
-    )
-    .toBe(false);
 }
 
 /** How much the current picture grows from fitting the pager's area to covering it. */

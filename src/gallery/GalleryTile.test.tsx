@@ -1,11 +1,14 @@
-import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider } from "@mui/material/styles";
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import { muiTheme } from "#/app/theme/muiTheme";
+import { testConfig } from "#/testing/testConfig";
 import { GalleryTile } from "./GalleryTile";
 import { gallerySettings } from "./testing/gallerySettings";
 import { testPictures } from "./testing/pictures";
 
 const pictures = testPictures(3);
-const theme = createTheme({ palette: { error: { main: "#B00020" } } });
+const theme = muiTheme(buildAppDefinition(testConfig).theme);
 
 function renderTile(index: number, onOpen = vi.fn()) {
   render(
@@ -26,13 +29,14 @@ describe("GalleryTile", () => {
     expect(image).toBeVisible();
   });
 
-  it("shows the error icon in the error colour when the picture cannot be decoded", () => {
+  it("shows the error icon in the error colour, at the theme's icon size, when the picture cannot be decoded", () => {
     const { tile, image } = renderTile(1);
     fireEvent.error(image);
     expect(within(tile).queryByRole("progressbar")).not.toBeInTheDocument();
     expect(within(tile).queryByRole("img", { hidden: true })).not.toBeInTheDocument();
     expect(within(tile).getByText("error")).toHaveStyle({
-      color: "rgb(176, 0, 32)",
+      color: theme.palette.error.main,
+      fontSize: "20px",
       fontFamily: '"Material Icons"',
     });
   });

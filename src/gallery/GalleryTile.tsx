@@ -72,11 +72,15 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
         />
       )}
       {phase === "loading" && (
-        <CircularProgress sx={{ position: "absolute", inset: 0, m: "auto" }} />
+        // Turning only, which the compositor draws: the growing arc would cost
+        // a style pass and a paint every frame for every tile still waiting,
+        // on screen or not (lazy tiles far down wait until scrolled to).
+        <CircularProgress disableShrink sx={{ position: "absolute", inset: 0, m: "auto" }} />
       )}
       {phase === "failed" && (
         <MaterialIcon
           codePoint={errorIcon}
+          size={theme.tk.iconSize}
           color={theme.palette.error.main}
           style={{ position: "absolute", inset: 0, margin: "auto" }}
         />

@@ -2,10 +2,18 @@ import type { Locator, Page } from "@playwright/test";
 
 type Point = { x: number; y: number };
 
-/** A finger's tap, as real touch input. */
+/**
+ * How long a finger rests on the glass in a quick tap. Lifting it at once
+ * would time the answer to the touch-down as well, which a real tap has
+ * given long before the finger comes up.
+ */
+const tapPress = 60;
+
+/** A finger's quick tap, as real touch input. */
 export async function tap(page: Page, at: Point) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await page.waitForTimeout(tapPress);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }

@@ -25,7 +25,8 @@ export interface LocationChooserProps {
 
 /** The "Set wallpaper" dialog: home screen, lock screen or both. */
 export function LocationChooser({ open, onClose }: LocationChooserProps) {
-  const iconColor = argbToCss(useTheme().tk.colorScheme.primaryVariant);
+  const { tk } = useTheme();
+  const iconColor = argbToCss(tk.colorScheme.primaryVariant);
   const titleId = useId();
   usePopupRoute(open, () => onClose(undefined));
   return (
@@ -39,7 +40,7 @@ export function LocationChooser({ open, onClose }: LocationChooserProps) {
             sx={{ px: "24px" }}
           >
             <ListItemIcon sx={{ minWidth: 40 }}>
-              <MaterialIcon codePoint={row.codePoint} color={iconColor} />
+              <MaterialIcon codePoint={row.codePoint} size={tk.iconSize} color={iconColor} />
             </ListItemIcon>
             <ListItemText primary={row.label} />
           </ListItemButton>
