@@ -96,6 +96,12 @@ test("after one visit the app and every picture work offline", async ({ page, co
     .evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
   await page.getByRole("button", { name: "Tumblekin Wallpaper" }).click();
   await page.getByRole("button", { name: "Tumblekin Wallpaper (52)" }).click();
+  // Offline, no remote settings turn interstitials off: one may stand in front of the viewer.
+  const ad = page.getByRole("button", { name: "Close ad" });
+  const viewerTitle = page.locator(".tk-page:not(.tk-page--covered)").getByRole("heading");
+  await expect(ad.or(viewerTitle)).toBeVisible();
+  if (await ad.isVisible()) await ad.click();
+  await expect(viewerTitle).toHaveText("Tumblekin Wallpaper (52)");
   const picture = page.locator(".tk-page:not(.tk-page--covered) .swiper-slide-active img");
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))

@@ -19,7 +19,8 @@ const modules = [Virtual, Zoom];
 // Double taps are the pager's own: they go from the initial scale to covering and back.
 const zoomOptions = { toggle: false, minRatio: 1 };
 const frameStyle = { position: "absolute", inset: 0, isolation: "isolate" } as const;
-const hiddenFrameStyle = { ...frameStyle, visibility: "hidden" } as const;
+// Transparent rather than hidden, so that it still takes touches.
+const hiddenFrameStyle = { ...frameStyle, opacity: 0 } as const;
 const swiperStyle = { width: "100%", height: "100%", touchAction: "none" } as const;
 
 export interface PicturePagerProps {
@@ -30,7 +31,7 @@ export interface PicturePagerProps {
   readonly onTap: () => void;
   /** The pager moved; fractional while a swipe is under way. */
   readonly onMoved: (position: number) => void;
-  /** Laid out but not drawn (the opening viewer's landing picture stands for it). */
+  /** Drawn transparent, still taking touches (the opening viewer's landing picture stands for it). */
   readonly hidden?: boolean;
   /** The picture at `index` is drawn at its size (or its error shown). */
   readonly onShown?: (index: number) => void;

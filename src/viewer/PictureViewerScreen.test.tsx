@@ -13,7 +13,9 @@ import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { PageController } from "./PageController";
+import { HeroFlight } from "./HeroFlight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
+import type { ViewerOpening } from "./StagedPager";
 import type { WallpaperFlowSlot } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);
@@ -36,7 +38,10 @@ afterAll(() => {
   }
 });
 
-function showViewer({ wallpaperFlow }: { wallpaperFlow?: WallpaperFlowSlot } = {}) {
+function showViewer({
+  wallpaperFlow,
+  opening,
+}: { wallpaperFlow?: WallpaperFlowSlot; opening?: ViewerOpening } = {}) {
   const definition = buildAppDefinition(testConfig);
   const navigator = new Navigator(new Map([["/gallery", () => "gallery"]]));
   navigator.pushNamed("/gallery");
@@ -48,6 +53,7 @@ function showViewer({ wallpaperFlow }: { wallpaperFlow?: WallpaperFlowSlot } = {
         pageConfig={gallerySettings()}
         pager={new PageController(9, { viewportFraction: 1.1 })}
         wallpaperFlow={wallpaperFlow}
+        opening={opening}
       />
     ),
   });
@@ -78,6 +84,21 @@ describe("PictureViewerScreen", () => {
       "/downloaded_assets/test/file_10.jpg",
     );
     expect(viewerBox()).toHaveStyle({ backgroundColor: "rgb(241, 247, 245)" });
+  });
+
+  it("opens on the landing picture, and a finger on the pager takes over from it at once", async () => {
+    const flight = new HeroFlight();
+    showViewer({
+      opening: { landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined }, flight },
+    });
+    const landing = () => document.querySelector("[data-viewer-landing]");
+    expect(landing()).not.toBeNull();
+    // The pager comes in the frame after the first, under the landing picture.
+    const picture = await screen.findByRole("img", { name: "Picture (10)" });
+    expect(landing()).not.toBeNull();
+    fireEvent.pointerDown(picture);
+    expect(landing()).toBeNull();
+    expect(picture.closest("[style*='opacity: 0']")).toBeNull();
   });
 
   it("builds only the current page and its neighbours", () => {

@@ -5,7 +5,13 @@ import type { PictureItem } from "#/gallery/PictureItem";
 import { landingStyles, type HeroLanding } from "./heroLanding";
 
 // A size container: the landing boxes are sized in its units.
-const frameStyle = { position: "absolute", inset: 0, containerType: "size" } as const;
+const frameStyle = {
+  position: "absolute",
+  inset: 0,
+  containerType: "size",
+  // Touches go to the pager beneath.
+  pointerEvents: "none",
+} as const;
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
 /**
