@@ -141,8 +141,9 @@ function searchFigure(app: AppModules): Figure {
 export async function runBench(
   root: string,
   loadModule: ModuleLoader,
-  { verbose = false } = {},
+  { verbose = false, only }: { verbose?: boolean; only?: string } = {},
 ): Promise<void> {
+  const wanted = (group: string) => only === undefined || only === group;
   const dist = join(root, "dist");
   const env = loadEnv("production", root, "VITE_");
   const app = await loadAppModules(loadModule);
@@ -158,12 +159,13 @@ export async function runBench(
       `Headless Chromium ${phone.browserVersion}, 412 × 915 at 2.625 device pixels per CSS pixel, touch, CPU ${cpuSlowdown}× slower\n`,
     );
     const details: string[] = [];
-    print(await codeFigure(phone, dist, details));
+    if (wanted("code")) print(await codeFigure(phone, dist, details));
     if (verbose) console.log(details.join("\n"));
-    for (const figure of await galleryFigures(phone, pictures)) print(figure);
-    for (const figure of await viewerFigures(phone)) print(figure);
-    print(await cropFigure(phone, dist, pictures));
-    print(searchFigure(app));
+    if (wanted("gallery"))
+      for (const figure of await galleryFigures(phone, pictures)) print(figure);
+    if (wanted("viewer")) for (const figure of await viewerFigures(phone)) print(figure);
+    if (wanted("crop")) print(await cropFigure(phone, dist, pictures));
+    if (wanted("search")) print(searchFigure(app));
   } finally {
     await phone.close();
     await served.stop();

@@ -2,7 +2,8 @@
 // prints one line per figure. The bench itself is TypeScript, run through
 // Vite's module loader, which also gives it the app's own modules.
 // Options: --no-build measures the dist/ there is; --verbose lists the
-// files the first screen loaded.
+// files the first screen loaded; --only=code|gallery|viewer|crop|search
+// measures one group of figures.
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
@@ -32,7 +33,8 @@ const loader = await createServer({
 });
 try {
   const { runBench } = await loader.ssrLoadModule("/tools/bench/bench.ts");
-  await runBench(root, (id) => loader.ssrLoadModule(id), { verbose: args.has("--verbose") });
+  const only = process.argv.find((arg) => arg.startsWith("--only="))?.slice("--only=".length);
+  await runBench(root, (id) => loader.ssrLoadModule(id), { verbose: args.has("--verbose"), only });
 } finally {
   await loader.close();
 }

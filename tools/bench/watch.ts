@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { PageProbe } from "./pageProbe";
 
+/** Longer than anything measured takes on a slow machine. */
+const watchLimit = 20_000;
+
 type Watcher = "watchOpening" | "watchSwipe" | "watchDialog";
 type Watched<K extends Watcher> = Awaited<ReturnType<PageProbe[K]>>;
 
@@ -23,7 +26,19 @@ export async function timed<K extends Watcher>(
     [watcher, args] as const,
   );
   await act();
-  const seen = (await page.evaluate((handle) => handle.done, pending)) as Watched<K>;
+  // A lost touch would leave the watcher waiting for ever: fail the figure instead.
+  const seen = (await page
+    .evaluate(
+      ([handle, limit]) =>
+        Promise.race([
+          handle.done,
+          new Promise((_, reject) => setTimeout(() => reject(new Error("timed out")), limit)),
+        ]),
+      [pending, watchLimit] as const,
+    )
+    .catch((error: unknown) => {
+      throw new Error(`${watcher} saw nothing within ${watchLimit} ms`, { cause: error });
+    })) as Watched<K>;
   await pending.dispose();
   const touchEnd = await page.evaluate(() => window.__benchProbe.lastTouchEnd ?? Number.NaN);
   return { seen, touchEnd };
