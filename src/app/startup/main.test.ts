@@ -1,3 +1,5 @@
+import { act } from "@testing-library/react";
+import type { Root } from "react-dom/client";
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
@@ -72,15 +74,18 @@ describe("main", () => {
     const container = document.createElement("div");
     // Straight to the start screen: the splash would want a statistics client.
     const { splash: _splash, ...withoutSplash } = definition;
-    const started = start(fakes, (_d, p, report) =>
-      startInterface(withoutSplash, p, report as (e: unknown) => void, {}, container),
-    );
+    let root: Root | undefined;
+    const started = start(fakes, (_d, p, report) => {
+      root = startInterface(withoutSplash, p, report as (e: unknown) => void, {}, container);
+    });
     await settle();
     await settle();
     expect(started).toEqual(["stats", "interface"]);
     expect(fakes.crashReporter.reports.map((r) => String(r.error))).toEqual([
       "Error: not implemented on web",
     ]);
+    // Nothing of the app may still be drawing once the test's document is gone.
+    act(() => root?.unmount());
   });
 
   it.each([

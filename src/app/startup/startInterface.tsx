@@ -1,17 +1,20 @@
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import type { AppDefinition } from "#/app/definition/model";
 import { AppFrame, type FrameHooks } from "#/app/frame/AppFrame";
 import type { Ports } from "#/platform";
 import { unawaited } from "#/toolkit/unawaited";
 
-/** Starts the interface with the application frame, then hands the analytics user id over. */
+/**
+ * Starts the interface with the application frame, then hands the analytics
+ * user id over. Answers the view tree's root, which lives as long as the app.
+ */
 export function startInterface(
   definition: AppDefinition,
   ports: Ports,
   report: (error: unknown) => void,
   hooks: FrameHooks,
   container: HTMLElement,
-): void {
+): Root {
   const root = createRoot(container, {
     onUncaughtError: (error) => report(error),
     onCaughtError: (error) => report(error),
@@ -23,4 +26,5 @@ export function startInterface(
     // Not awaited; a failure is reported like any uncaught error.
     unawaited(ports.analytics.invoke("userId", { userId }));
   }
+  return root;
 }
