@@ -1,14 +1,11 @@
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { argbToCss } from "#/app/definition/colors";
-import { textStyleCss } from "#/app/theme/muiTheme";
 import { appBarColor, appBarElevation } from "#/frame/ActivityAppBar";
 import { AppBarIconButton } from "#/frame/AppBarIconButton";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
-
-const toolbarHeight = 56;
+import { AppBarRow } from "./AppBarRow";
 
 /** The viewer's app bar, over the picture: back, and the current picture's title. */
 export function ViewerAppBar({ title }: { title: string }) {
@@ -28,30 +25,16 @@ export function ViewerAppBar({ title }: { title: string }) {
         viewTransitionName: "viewer-app-bar",
       }}
     >
-      <Box sx={{ height: toolbarHeight, display: "flex", alignItems: "center" }}>
-        <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+      <AppBarRow
+        leading={
           <AppBarIconButton
             label="Back"
             glyph="arrow_back"
             onClick={() => unawaited(navigator.maybePop())}
           />
-        </Box>
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            px: "16px",
-            flex: 1,
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            ...textStyleCss(tk.appBar.titleStyle),
-          }}
-        >
-          {title}
-        </Box>
-      </Box>
+        }
+        title={title}
+      />
     </AppBar>
   );
 }

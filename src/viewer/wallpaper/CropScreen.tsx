@@ -1,10 +1,9 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import { useTheme } from "@mui/material/styles";
 import { lazy, Suspense, useState } from "react";
 import { argbToCss } from "#/app/definition/colors";
-import { textStyleCss } from "#/app/theme/muiTheme";
 import { currentScreenSize } from "#/gallery/screenSize";
+import { AppBarRow } from "../AppBarRow";
 import { CancelCropButton } from "./CancelCropButton";
 import { CropAndSetButton } from "./CropAndSetButton";
 import type { CropController } from "./CropController";
@@ -12,7 +11,6 @@ import type { CropController } from "./CropController";
 // The crop library loads with the first crop screen.
 const CropView = lazy(() => import("./CropView").then((module) => ({ default: module.CropView })));
 
-const toolbarHeight = 56;
 /** Black at alpha 200 of 255. */
 const band = argbToCss(0xc8000000);
 
@@ -28,7 +26,6 @@ export interface CropScreenProps {
 
 /** Frames the picture in the screen's proportion before it becomes the wallpaper. */
 export function CropScreen(props: CropScreenProps) {
-  const tk = useTheme().tk;
   const [aspectRatio] = useState(() => {
     const screen = currentScreenSize();
     return screen.width / screen.height;
@@ -45,27 +42,11 @@ export function CropScreen(props: CropScreenProps) {
           pt: "env(safe-area-inset-top)",
         }}
       >
-        <Box sx={{ height: toolbarHeight, display: "flex", alignItems: "center" }}>
-          <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>
-            <CancelCropButton onClick={props.onCancel} />
-          </Box>
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              px: "16px",
-              flex: 1,
-              minWidth: 0,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-              ...textStyleCss(tk.appBar.titleStyle),
-              color: "white",
-            }}
-          >
-            {props.title}
-          </Box>
-        </Box>
+        <AppBarRow
+          leading={<CancelCropButton onClick={props.onCancel} />}
+          title={props.title}
+          titleColor="white"
+        />
       </AppBar>
       <Box
         sx={{
