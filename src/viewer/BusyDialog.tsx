@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useCallback, useId, useRef, useState, type ReactNode } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { Spinner } from "./Spinner";
+import { useOpenedOnce } from "./useOpenedOnce";
 
 interface BusyDialogProps {
   readonly open: boolean;
@@ -47,10 +48,15 @@ export interface BusyDialogControl {
 /** A busy dialog with `message` whose showing and hiding can be awaited. */
 export function useBusyDialog(message: string): BusyDialogControl {
   const [open, setOpen] = useState(false);
+  const mounted = useOpenedOnce(open);
+  const shownOnce = useRef(false);
   const settle = useRef<() => void>(undefined);
   const change = useCallback(
     (next: boolean) =>
       new Promise<void>((resolve) => {
+        // Never shown: there is no dialog to hide.
+        if (!next && !shownOnce.current) return resolve();
+        shownOnce.current ||= next;
         settle.current = resolve;
         setOpen(next);
       }),
@@ -62,7 +68,9 @@ export function useBusyDialog(message: string): BusyDialogControl {
     resolve?.();
   };
   return {
-    view: <BusyDialog open={open} message={message} onShown={settled} onHidden={settled} />,
+    view: mounted ? (
+      <BusyDialog open={open} message={message} onShown={settled} onHidden={settled} />
+    ) : null,
     show: () => change(true),
     hide: () => change(false),
   };

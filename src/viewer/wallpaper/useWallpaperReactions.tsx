@@ -3,6 +3,7 @@ import type { TempFile } from "#/platform/ports";
 import { useMessageBar } from "#/toolkit/MessageBar";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderReaction } from "#/toolkit/useHolderState";
+import { useOpenedOnce } from "../useOpenedOnce";
 import { LocationChooser } from "./LocationChooser";
 import type { WallpaperApplier } from "./WallpaperApplier";
 import { applyFailedText } from "./wallpaperTexts";
@@ -19,6 +20,8 @@ export function useWallpaperReactions(
 ): { readonly chooser: ReactNode; readonly messageBar: ReactNode } {
   const [choosingFor, setChoosingFor] = useState<TempFile>();
   const { show, bar } = useMessageBar();
+  const choosing = choosingFor !== undefined;
+  const chooserMounted = useOpenedOnce(choosing);
 
   useHolderReaction(preparation, (state) => {
     if (state.kind === "FileReady") setChoosingFor(state.file);
@@ -37,7 +40,7 @@ export function useWallpaperReactions(
   };
 
   return {
-    chooser: <LocationChooser open={choosingFor !== undefined} onClose={chosen} />,
+    chooser: chooserMounted ? <LocationChooser open={choosing} onClose={chosen} /> : null,
     messageBar: bar,
   };
 }
