@@ -6,7 +6,10 @@ export const cpuSlowdown = 4;
 
 export interface Phone {
   readonly browserVersion: string;
-  /** A fresh phone (empty cache and storage) with one throttled page, the probe installed. */
+  /**
+   * A fresh phone (empty cache and storage) with one throttled page, the
+   * probe installed. The page opened before it is closed.
+   */
   open(): Promise<Page>;
   close(): Promise<void>;
 }
@@ -23,6 +26,8 @@ export async function launchPhone(origin: string, statsBaseUrl: string): Promise
   return {
     browserVersion: browser.version(),
     async open() {
+      // The phone before is put away: its page would go on taking time from the one measured.
+      await Promise.all(contexts.splice(0).map((context) => context.close()));
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         deviceScaleFactor: 2.625,
