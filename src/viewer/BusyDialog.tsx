@@ -49,14 +49,14 @@ export interface BusyDialogControl {
 export function useBusyDialog(message: string): BusyDialogControl {
   const [open, setOpen] = useState(false);
   const mounted = useOpenedOnce(open);
-  const shownOnce = useRef(false);
+  // What was asked last: asking for it again has nothing to wait for.
+  const asked = useRef(false);
   const settle = useRef<() => void>(undefined);
   const change = useCallback(
     (next: boolean) =>
       new Promise<void>((resolve) => {
-        // Never shown: there is no dialog to hide.
-        if (!next && !shownOnce.current) return resolve();
-        shownOnce.current ||= next;
+        if (next === asked.current) return resolve();
+        asked.current = next;
         settle.current = resolve;
         setOpen(next);
       }),

@@ -5,6 +5,7 @@ import { heroTag } from "#/gallery/heroTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { Spinner } from "./Spinner";
+import { whenDecoded } from "./whenDecoded";
 import { containedSize, type Size } from "./zoomScales";
 
 const errorIcon = 0xe237;
@@ -30,7 +31,7 @@ export interface PicturePageProps {
  */
 export function PicturePage(props: PicturePageProps) {
   const { picture, index, viewport, maximumZoom, naturalSize, onMeasured, onShown } = props;
-  const [phase, setPhase] = useState<"loading" | "decoded" | "shown" | "failed">("loading");
+  const [phase, setPhase] = useState<"loading" | "loaded" | "decoded" | "failed">("loading");
   const theme = useTheme();
   const size = naturalSize && viewport.width > 0 ? containedSize(naturalSize, viewport) : undefined;
   // Drawn once decoded and laid out at its size: only then may it replace the landing picture.
@@ -51,12 +52,11 @@ export function PicturePage(props: PicturePageProps) {
         onError={() => setPhase("failed")}
         onLoad={(event) => {
           const image = event.currentTarget;
-          setPhase("shown");
+          setPhase("loaded");
           onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
-          const decoded = () => setPhase((now) => (now === "shown" ? "decoded" : now));
-          // Engines without decode() (jsdom) draw it when loaded.
-          if (typeof image.decode === "function") image.decode().then(decoded, decoded);
-          else decoded();
+          void whenDecoded(image).then(() =>
+            setPhase((now) => (now === "loaded" ? "decoded" : now)),
+          );
         }}
         // Until measured, the zoom container's own rule fits the picture in.
         style={

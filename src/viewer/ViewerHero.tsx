@@ -3,6 +3,7 @@ import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { landingStyles, type HeroLanding } from "./heroLanding";
+import { whenDecoded } from "./whenDecoded";
 
 // A size container: the landing boxes are sized in its units.
 const frameStyle = {
@@ -35,14 +36,8 @@ export function ViewerHero(props: { picture: PictureItem; index: number; landing
           decoding="async"
           draggable={false}
           onLoad={(event) => {
-            const image = event.currentTarget;
             // Shown only once decoded, so it never flashes in half drawn.
-            if (typeof image.decode === "function") {
-              image.decode().then(
-                () => setDecoded(true),
-                () => undefined,
-              );
-            } else setDecoded(true);
+            void whenDecoded(event.currentTarget).then((whole) => whole && setDecoded(true));
           }}
           style={{ ...fill, opacity: decoded ? 1 : 0 }}
         />

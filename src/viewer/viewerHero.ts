@@ -2,6 +2,7 @@ import { heroTag } from "#/gallery/heroTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
 import type { HeroFlight } from "./HeroFlight";
 import type { PageController } from "./PageController";
+import { whenDecoded } from "./whenDecoded";
 import "./viewerHero.css";
 
 /** How long the opening transition waits for the viewer's picture, when it has no landing picture. */
@@ -60,9 +61,7 @@ async function pictureReady(index: number): Promise<HTMLImageElement | null> {
     await pause(16);
     picture = viewerPicture(index);
   }
-  if (picture?.decode) {
-    await Promise.race([picture.decode().catch(() => undefined), pause(deadline - Date.now())]);
-  }
+  if (picture) await Promise.race([whenDecoded(picture), pause(deadline - Date.now())]);
   return picture;
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { transitionsDone } from "../../e2e/support/app";
 import { centreOf, tap } from "./touch";
-import { viewerTransitionsDone } from "./viewerTimings";
 import { timed } from "./watch";
 
 const topPage = ".tk-page:not(.tk-page--covered)";
@@ -14,7 +14,7 @@ const topPage = ".tk-page:not(.tk-page--covered)";
 export async function measureCropAndSet(page: Page, tile: Locator): Promise<number | undefined> {
   const opened = await centreOf(tile);
   await timed(page, "watchOpening", [], () => tap(page, opened));
-  await viewerTransitionsDone(page);
+  await transitionsDone(page);
   const viewer = page.locator(topPage);
   const setButton = viewer.getByRole("button", { name: "SET AS WALLPAPER" });
   const offered = await setButton.waitFor({ timeout: 5000 }).then(

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { transitionsDone } from "../../e2e/support/app";
 import { centreOf, swipe, tap } from "./touch";
 import { timed } from "./watch";
 
@@ -13,20 +14,6 @@ export interface ViewerTimings {
   readonly swipe: number;
 }
 
-/** Waits until the page transition into the viewer has run; touches reach the page again then. */
-export async function viewerTransitionsDone(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some((a) =>
-          (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition"),
-        ),
-    undefined,
-    { polling: 100 },
-  );
-}
-
 /**
  * Taps the gallery tile and times the viewer: its opening, then a swipe to
  * the next picture; then goes back to the gallery.
@@ -34,7 +21,7 @@ export async function viewerTransitionsDone(page: Page) {
 export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTimings> {
   const at = await centreOf(tile);
   const opening = await timed(page, "watchOpening", [], () => tap(page, at));
-  await viewerTransitionsDone(page);
+  await transitionsDone(page);
   // The pager takes a swipe once it has settled.
   await page.waitForTimeout(500);
   const swiped = await timed(page, "watchSwipe", [], () =>
@@ -42,7 +29,7 @@ export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTi
   );
   await tap(page, await centreOf(page.locator(topPage).getByRole("button", { name: "Back" })));
   await page.locator(topPage).locator("img[data-hero-tag]").first().waitFor();
-  await viewerTransitionsDone(page);
+  await transitionsDone(page);
   return {
     firstFrame: opening.seen.firstFrame - opening.touchEnd,
     sharp: opening.seen.sharp - opening.touchEnd,
