@@ -6,7 +6,7 @@ import { e2ePorts, servedBuild } from "./e2e/support/ports";
 const env = loadEnv("e2e", process.cwd(), "VITE_");
 
 // Browser tests run the production build (made with the local services'
-// addresses, see .env.e2e) at phone size with touch, in the machine's own
+// addresses, see e2e/support/ports.ts) at phone size with touch, in the machine's own
 // Chromium (never a downloaded one).
 export default defineConfig({
   testDir: "e2e",

@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
+import { e2eServiceEnv } from "./e2e/support/ports";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
 import { webApp } from "./tools/webapp/webApp";
@@ -26,6 +27,10 @@ function configCheck(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
+  // The browser tests' build talks to the local services on the ports the
+  // tests start them on. Vite reads VITE_* variables of the environment after
+  // this file, and they win over the .env files.
+  if (mode === "e2e") Object.assign(process.env, e2eServiceEnv());
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   return {
     base: "/",

@@ -122,7 +122,7 @@ test.describe("the policy itself", () => {
 
   test("refuses inline script, eval, and other origins", async ({ page }) => {
     const violations = await watchPolicy(page);
-    const elsewhere = `https://127.0.0.1:${e2ePorts.app + 1}`;
+    const elsewhere = `https://127.0.0.1:${e2ePorts.crashSink + 1}`;
     await page.route("**/csp-probe.js", (route) =>
       route.fulfill({ contentType: "text/javascript", body: probe(elsewhere) }),
     );

@@ -1,10 +1,19 @@
-/** Where the browser tests' servers listen; the e2e build (.env.e2e) points at these. */
-export const e2ePorts = {
-  // Each worktree serves its own build on a port of its own.
-  app: Number(process.env.E2E_PORT ?? 4321),
-  stats: 4443,
-  crashSink: 4444,
-} as const;
+/**
+ * Where the browser tests' servers listen. One setting, `E2E_PORT`, places all
+ * three, so two checkouts can test at once: the app on it, the statistics
+ * service on the next port, the crash-report sink on the one after.
+ */
+const app = Number(process.env.E2E_PORT ?? 4321);
+
+export const e2ePorts = { app, stats: app + 1, crashSink: app + 2 } as const;
+
+/** The outside services of the e2e build: the local ones on the ports above. */
+export function e2eServiceEnv(): Record<string, string> {
+  return {
+    VITE_STATS_BASE_URL: `https://127.0.0.1:${e2ePorts.stats}`,
+    VITE_SENTRY_DSN: `https://0123456789abcdef0123456789abcdef@127.0.0.1:${e2ePorts.crashSink}/1`,
+  };
+}
 
 /** The build the app server serves to the browser tests (made by `npm run build:e2e`). */
 export const servedBuild = "dist-e2e";

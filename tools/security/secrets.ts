@@ -86,7 +86,7 @@ export function findForeignAssignments(
 export function isForbiddenFile(path: string): boolean {
   const name = path.split("/").pop()!;
   return (
-    (/^\.env\./.test(name) && name !== ".env.e2e") ||
+    /^\.env\./.test(name) ||
     /\.(jks|keystore|p12|pem|mobileprovision)$/.test(name) ||
     name === "google-services.json" ||
     name === "GoogleService-Info.plist" ||
