@@ -77,7 +77,6 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
               flexDirection: "column",
               alignItems: "flex-end",
               gap: "8px",
-              viewTransitionName: "viewer-buttons",
             }}
           >
             <ZoomButton viewer={viewer} />
