@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { doubleTapGuard } from "./DoubleTapGuard";
 import type { Navigator } from "./Navigator";
 import type { RouteEntry } from "./Route";
 import { RouteContext, RouteCurrentContext, type RouteInfo } from "./RouteContext";
@@ -31,9 +32,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // Each page's layer element, while it is mounted.
   const [layers] = useState(() => new Map<number, HTMLDivElement>());
 
+  useEffect(() => doubleTapGuard.install(window), []);
   useEffect(
     () =>
       navigator.subscribe(() => {
+        doubleTapGuard.screenChanged();
         const before = shown.current;
         const next = navigator.entries;
         shown.current = next;
