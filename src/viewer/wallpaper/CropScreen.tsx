@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { lazy, Suspense, useState } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import { currentScreenSize } from "#/gallery/screenSize";
+import { useHolderState } from "#/toolkit/useHolderState";
 import { AppBarRow } from "../AppBarRow";
 import { CancelCropButton } from "./CancelCropButton";
 import { CropAndSetButton } from "./CropAndSetButton";
@@ -30,6 +31,8 @@ export function CropScreen(props: CropScreenProps) {
     const screen = currentScreenSize();
     return screen.width / screen.height;
   });
+  // Shown once the crop view can crop, so that a press always has a frame to cut.
+  const canCrop = useHolderState(props.cropController);
   return (
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <AppBar
@@ -80,7 +83,7 @@ export function CropScreen(props: CropScreenProps) {
             justifyContent: "center",
           }}
         >
-          <CropAndSetButton onClick={props.onCropAndSet} />
+          {canCrop ? <CropAndSetButton onClick={props.onCropAndSet} /> : null}
         </Box>
       </Box>
     </Box>

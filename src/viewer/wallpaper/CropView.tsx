@@ -75,16 +75,29 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
     const selection = selectionRef.current;
     if (!image || !selection) return;
     let shown = true;
-    image.$ready().catch((error: unknown) => {
-      if (shown) failed.current(error);
-    });
     const picture = () => image.$image;
     const natural = () => ({ width: picture().naturalWidth, height: picture().naturalHeight });
     const bounds = () => imageBox(image.$getTransform(), natural());
     const frame = (): Rect => selection;
+    const source = {
+      canCrop: () => picture().naturalWidth > 0 && selection.width > 0,
+      // The frame is read at once: the crop screen goes away while the picture is encoded.
+      crop: () => cropPicture(picture(), naturalRegion(frame(), bounds(), natural())),
+    };
+    // The controller (and with it the crop button) gets the view once the
+    // picture shows with its frame: before, a press would have nothing to crop.
+    let detach: (() => void) | undefined;
+    const attachOnceReady = () => {
+      if (shown && !detach && source.canCrop()) detach = controller.attach(source);
+    };
+    image.$ready().then(attachOnceReady, (error: unknown) => {
+      if (shown) failed.current(error);
+    });
 
     let adjusting = false;
     const onChange = (event: Event) => {
+      // The frame takes its place once this event is answered.
+      queueMicrotask(attachOnceReady);
       if (adjusting || !(event instanceof CustomEvent)) return;
       const proposed = event.detail as Rect;
       const kept = keepInside(proposed, frame(), bounds());
@@ -95,14 +108,9 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
       adjusting = false;
     };
     selection.addEventListener("change", onChange);
-    const detach = controller.attach({
-      canCrop: () => picture().naturalWidth > 0 && selection.width > 0,
-      // The frame is read at once: the crop screen goes away while the picture is encoded.
-      crop: () => cropPicture(picture(), naturalRegion(frame(), bounds(), natural())),
-    });
     return () => {
       shown = false;
-      detach();
+      detach?.();
       selection.removeEventListener("change", onChange);
     };
   }, [controller, url]);
