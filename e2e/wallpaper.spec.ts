@@ -13,6 +13,10 @@ const chooser = (page: Page) => page.getByRole("dialog", { name: "Set wallpaper"
 
 async function openCropScreen(page: Page) {
   await openGallery(page);
+  await openCropScreenFromGallery(page);
+}
+
+async function openCropScreenFromGallery(page: Page) {
   await galleryTiles(page).nth(9).tap();
   await expect(heading(page)).toHaveText(title);
   await topPage(page).getByRole("button", { name: "SET AS WALLPAPER" }).tap();
@@ -197,4 +201,20 @@ test("a dismissed chooser sets nothing; the system's back closes the viewer from
   await page.goBack();
   await expect(galleryTiles(page).first()).toBeVisible();
   await expect(cropButton(page)).toHaveCount(0);
+});
+
+/** The frame's width divided by its height. */
+async function frameProportion(page: Page) {
+  const { width, height } = await box(frame(page));
+  return width / height;
+}
+
+test.describe("in a web view smaller than the screen", () => {
+  // The browser's toolbars or the system bars take 135 px of the screen's height.
+  test.use({ viewport: { width: 412, height: 780 }, screen: { width: 412, height: 915 } });
+
+  test("the frame has the screen's proportion, not the view's", async ({ page }) => {
+    await openCropScreen(page);
+    expect(await frameProportion(page)).toBeCloseTo(412 / 915, 2);
+  });
 });
