@@ -133,6 +133,14 @@ test.describe("a quick double tap opens one screen", () => {
     await expect(pages(page)).toHaveCount(2);
   });
 
+  test("on Zoom: the picture covers the screen, its overlay hidden", async ({ page }) => {
+    await openViewer(page);
+    await doubleTapAt(page, await centreOf(button(page, "Zoom")), 100);
+    await expect(heading(page)).toBeHidden();
+    await page.waitForTimeout(600);
+    await expect(heading(page)).toBeHidden();
+  });
+
   test("on SET AS WALLPAPER: the crop screen, with its button not pressed", async ({ page }) => {
     await openViewer(page);
     await doubleTapAt(page, await centreOf(button(page, "SET AS WALLPAPER")), 80);
