@@ -41,7 +41,11 @@ describe("webShareSheet", () => {
     });
 
     await webShareSheet.share(bytes, "../Tumblekin Wallpaper (51).jpg", "image/*", "Share");
+    await webShareSheet.share(bytes, "", "image/*", "Share");
 
-    expect(downloads).toEqual([["blob:picture", ".._Tumblekin Wallpaper (51).jpg"]]);
+    expect(downloads).toEqual([
+      ["blob:picture", ".._Tumblekin Wallpaper (51).jpg"],
+      ["blob:picture", "_.jpg"],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { debugLog } from "#/toolkit/debugLog";
 import type { ShareSheetPort } from "../ports";
+import { pictureType } from "./pictureType";
 import { safeFileName } from "./safeFileName";
 
 function download(file: File): void {
@@ -20,8 +21,9 @@ function download(file: File): void {
  */
 export const webShareSheet: ShareSheetPort = {
   share(bytes, fileName, mimeType) {
+    const name = safeFileName(fileName, pictureType(bytes)?.extension);
     // A copy, as a file can hold no view of a shared buffer.
-    const file = new File([new Uint8Array(bytes)], safeFileName(fileName), { type: mimeType });
+    const file = new File([new Uint8Array(bytes)], name, { type: mimeType });
     if (navigator.canShare?.({ files: [file] })) {
       // The promise settles only with the user's choice; asking is all that is awaited.
       navigator
