@@ -3,12 +3,12 @@ import { fileURLToPath } from "node:url";
 import { parseEnv } from "node:util";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { checkConfig } from "./tools/config";
-import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
-import { e2eServiceEnv } from "./e2e/support/ports";
-import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
-import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
-import { webApp } from "./tools/webapp/webApp";
+import { checkConfig } from "./tools/config.ts";
+import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { e2eServiceEnv } from "./e2e/support/ports.ts";
+import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
+import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
+import { webApp } from "./tools/webapp/webApp.ts";
 
 /**
  * Fails the build when a publisher value is missing or malformed; a release
