@@ -1,5 +1,8 @@
 import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startPorts } from "./localServices.mjs";
 
@@ -40,6 +43,23 @@ describe("a port in use", () => {
     expect(output.trim()).toBe(
       `Port ${port} (${what}) is in use; choose another with PORT=<port>, which takes it and the two after it.`,
     );
+  });
+
+  it("stops the app server with one line naming the port", async () => {
+    const root = mkdtempSync(join(tmpdir(), "serve-"));
+    writeFileSync(join(root, "index.html"), "<!doctype html>");
+    try {
+      const { code, output } = await run(tool("../serve.mjs"), {
+        PORT: String(port),
+        SERVE_ROOT: root,
+      });
+      expect([code, output.trim()]).toEqual([
+        1,
+        `Port ${port} is in use; choose another with PORT=<port>.`,
+      ]);
+    } finally {
+      rmSync(root, { recursive: true });
+    }
   });
 });
 
