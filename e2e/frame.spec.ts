@@ -61,11 +61,16 @@ test("edge swipes open the drawer under the finger and swipes close it, with a c
 
   for (let round = 0; round < 3; round++) {
     const touch = await finger(page, 3, 450);
+    const edge = async () => {
+      const { x, width } = await box(drawer(page));
+      return x + width;
+    };
     await touch.moveTo({ x: 150, y: 450 });
-    // The drawer's edge follows the finger, less the few pixels that told a swipe from a tap.
-    const { x, width: paperWidth } = await box(drawer(page));
-    expect(x + paperWidth).toBeGreaterThan(120);
-    expect(x + paperWidth).toBeLessThanOrEqual(150);
+    // The drawer's edge follows the finger, less the pixels that told a swipe from a tap.
+    const under = await edge();
+    expect(under).toBeLessThanOrEqual(150);
+    await touch.moveTo({ x: 220, y: 450 });
+    expect(Math.abs((await edge()) - (under + 70))).toBeLessThanOrEqual(2);
     await touch.moveTo({ x: 300, y: 450 });
     await touch.lift();
     await expect(drawer(page)).toHaveJSProperty("offsetLeft", 0);
