@@ -86,7 +86,13 @@ const sink = await listening(
 if (!(await portFree(ports.app))) fail(inUse(ports.app, "the app, PORT"));
 
 // vite.config.ts points this build at the services, from PORT.
-await build({ mode: "start", build: { outDir, emptyOutDir: true } });
+try {
+  await build({ mode: "start", build: { outDir, emptyOutDir: true } });
+} catch (error) {
+  // The build has said what failed; its stacks say nothing more to someone starting the app.
+  const said = String(error?.errors?.[0]?.message ?? error?.message ?? error);
+  fail(`The build failed: ${said.split("\n    at ")[0]}`);
+}
 
 console.log(`
 Statistics service  ${stats.url}/   what it received: ${stats.url}/__control/default/requests
