@@ -61,6 +61,15 @@ const pullIndicator = () =>
 const tiles = () => screen.queryAllByRole("button", { name: /^Picture/ });
 const scroller = () => tiles()[0]?.closest("[class*=MuiBox]")?.parentElement as HTMLElement;
 
+/** Starts a load whose answer the test gives later; its first state is drawn at once. */
+function startLoad(holder: GalleryCubit): Promise<void> {
+  let loading!: Promise<void>;
+  act(() => {
+    loading = holder.load(screenSize, 2);
+  });
+  return loading;
+}
+
 async function loadedView(source: ContentSource = new ScriptedSource([pictures])) {
   const holder = new GalleryCubit(source, "probe.test");
   const onOpen = show(holder);
@@ -75,7 +84,7 @@ describe("GalleryStateView", () => {
     const onOpen = show(holder);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
 
-    const loading = holder.load(screenSize, 2);
+    const loading = startLoad(holder);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await act(async () => {
       source.answer();
@@ -119,7 +128,7 @@ describe("GalleryStateView", () => {
     const source = new GatedSource();
     const holder = new GalleryCubit(source, "probe.test");
     show(holder);
-    const loading = holder.load(screenSize, 2);
+    const loading = startLoad(holder);
     await act(async () => {
       source.answer();
       await loading;
@@ -149,7 +158,7 @@ describe("GalleryStateView", () => {
     const states: GalleryState["kind"][] = [];
     holder.subscribe((state) => states.push(state.kind));
     show(holder);
-    const loading = holder.load(screenSize, 2);
+    const loading = startLoad(holder);
     await act(async () => {
       source.answer();
       await loading;

@@ -78,8 +78,11 @@ describe("main", () => {
     const started = start(fakes, (_d, p, report) => {
       root = startInterface(withoutSplash, p, report as (e: unknown) => void, {}, container);
     });
-    await settle();
-    await settle();
+    // The interface is drawn in there.
+    await act(async () => {
+      await settle();
+      await settle();
+    });
     expect(started).toEqual(["stats", "interface"]);
     expect(fakes.crashReporter.reports.map((r) => String(r.error))).toEqual([
       "Error: not implemented on web",
