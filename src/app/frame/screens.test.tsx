@@ -6,7 +6,7 @@ describe("activity screens", () => {
     const first = renderInApp({ routes: ["/about"] });
     expect(screen.queryByRole("heading", { name: "About" })).toBeNull();
     // The first import of the screens' modules takes a while in the test runner.
-    const heading = await screen.findByRole("heading", { name: "About" }, { timeout: 10_000 });
+    const heading = await screen.findByRole("heading", { name: "About" });
     expect(heading).toBeInTheDocument();
     first.unmount();
 
