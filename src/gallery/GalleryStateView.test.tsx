@@ -9,6 +9,7 @@ import {
 import { installPorts, SocketError } from "#/platform";
 import { FakeHostLookup } from "#/platform/fake/FakeHostLookup";
 import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { stepClock } from "#/testing/stepClock";
 import type { ContentSource } from "./ContentSource";
 import { contentSourceResponse, type ContentSourceResponse } from "./ContentSourceResponse";
 import { GalleryCubit } from "./GalleryCubit";
@@ -188,13 +189,12 @@ describe("GalleryStateView", () => {
       lookup.answer([new Uint8Array([127, 0, 0, 1])]);
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText("Network connection restored")).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("Network connection restored");
 
-    await act(() => vi.advanceTimersByTimeAsync(19_900));
-    expect(screen.getByText("Network connection restored")).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    // Then the bar slides away.
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    stepClock(19_999);
+    // Still up, not yet fading out.
+    expect(screen.getByRole("alert")).toHaveStyle({ opacity: "1" });
+    stepClock(301);
     expect(screen.queryByText("Network connection restored")).not.toBeInTheDocument();
   });
 
