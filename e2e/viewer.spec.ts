@@ -129,6 +129,10 @@ test("the tenth tile opens its picture; a swipe shows the next; back returns to 
   await expectShown(page, "Tumblekin Wallpaper (44)");
   await expect(viewerBox(page)).toHaveCSS("background-color", "rgb(241, 247, 245)");
   await page.screenshot({ path: "/tmp/viewer-overlay.png" });
+  // Pages lie 1.1 screen widths apart: a gap parts the pictures while swiping.
+  const shownPage = await box(topPage(page).locator(".swiper-slide-active"));
+  const nextPage = await box(topPage(page).locator(".swiper-slide-next"));
+  expect([shownPage.width, nextPage.x - shownPage.x]).toEqual([412, expect.closeTo(453.2, 0)]);
 
   // The title follows the page that fills most of the screen, while the finger is still down.
   const touch = await finger(page, 350, 450);
