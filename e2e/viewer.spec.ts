@@ -97,8 +97,6 @@ async function doubleTap(page: Page) {
   await page.touchscreen.tap(206, 450);
   await page.waitForTimeout(60);
   await page.touchscreen.tap(206, 450);
-  // The zoom animates for 300 ms.
-  await page.waitForTimeout(450);
 }
 
 /** Web Share, recording what it is handed: the headless browser has no share sheet. */
@@ -157,10 +155,11 @@ test("double taps zoom in and out; taps, the zoom button and a pinch work the ov
   const covering = await coveringOf(page);
   expect(covering).toBeGreaterThan(1);
 
+  // The zoom animates for 300 ms.
   await doubleTap(page);
-  expect(await scaleOf(page)).toBeCloseTo(covering, 3);
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(covering, 3);
   await doubleTap(page);
-  expect(await scaleOf(page)).toBeCloseTo(1, 3);
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 3);
   await expect(viewerTitle(page)).toBeVisible();
 
   await page.touchscreen.tap(206, 450);
