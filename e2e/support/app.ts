@@ -91,3 +91,34 @@ export async function transitionsDone(page: Page) {
     )
     .toBe(false);
 }
+
+/**
+ * Starts timing, by the page's own clock, how long an element matching
+ * `selector` stays in the page. `duration` waits until one has come and gone
+ * and answers the milliseconds between, so a slow test runner does not
+ * shorten or lengthen what it measures.
+ */
+export async function timeShown(page: Page, selector: string) {
+  await page.evaluate((wanted) => {
+    const times: { shown?: number; gone?: number } = {};
+    Object.assign(window, { shownTimes: times });
+    const look = () => {
+      const present = document.querySelector(wanted) !== null;
+      if (present && times.shown === undefined) times.shown = performance.now();
+      if (!present && times.shown !== undefined) times.gone ??= performance.now();
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    look();
+  }, selector);
+  const times = () =>
+    page.evaluate(
+      () => (window as unknown as { shownTimes: { shown?: number; gone?: number } }).shownTimes,
+    );
+  return {
+    async duration(): Promise<number> {
+      await expect.poll(async () => (await times()).gone, { timeout: 20_000 }).toBeDefined();
+      const { shown, gone } = await times();
+      return gone! - shown!;
+    },
+  };
+}
