@@ -12,14 +12,16 @@ function exceptionMessages(envelopes: Envelope[]): string[] {
     .map((item) => JSON.stringify(item.payload.exception ?? item.payload.message));
 }
 
-/** The app reaches the dashboard after the splash and the gallery opens from it. */
+/** The app reaches the dashboard after its splash of 3 to 5 s, and the gallery opens from it. */
 async function appWorks(page: Page, splashLimitMs = 6_000) {
   const started = Date.now();
   await page.goto("/");
   await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, {
     timeout: splashLimitMs + 4_000,
   });
-  expect(Date.now() - started).toBeLessThan(splashLimitMs + 2_000);
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThanOrEqual(3_000);
+  expect(waited).toBeLessThan(splashLimitMs + 2_000);
   await pageSettled(page);
   await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
   await expect(galleryTiles(page)).toHaveCount(32);
