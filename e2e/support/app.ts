@@ -6,11 +6,15 @@ export const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 /** The page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator(".tk-page:not(.tk-page--covered)");
 
-/** Waits until the top page has finished sliding in. */
+/**
+ * Waits until the top page has finished sliding in and no view transition
+ * runs (the viewer's, after a back): a touch during either is lost.
+ */
 export async function pageSettled(page: Page) {
   await topPage(page).evaluate((layer) =>
     Promise.all(layer.getAnimations().map((animation) => animation.finished)),
   );
+  await transitionsDone(page);
 }
 
 export async function openDashboard(page: Page) {
