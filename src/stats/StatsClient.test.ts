@@ -177,6 +177,7 @@ describe("StatsClient applies ping answers", () => {
     name: string;
     answer: StatsAnswer;
     withoutPacer?: boolean;
+    random?: number;
     closeSplashDelays?: boolean;
     adsEnabled?: boolean;
     gap?: number;
@@ -185,6 +186,12 @@ describe("StatsClient applies ping answers", () => {
   }[] = [
     { name: "isEnabled false", answer: { settings: { isEnabled: false } }, adsEnabled: false },
     { name: "a splash range of one value", answer: { settings: range }, splash: [1000] },
+    {
+      name: "a splash range, drawn with its upper end included",
+      answer: { settings: { splashDelayMin: 1000, splashDelayMax: 3000 } },
+      random: 0.9999,
+      splash: [3000],
+    },
     { name: "only splashDelayMin", answer: { settings: { splashDelayMin: 1000 } } },
     { name: "only splashDelayMax", answer: { settings: { splashDelayMax: 1000 } } },
     { name: "an interstitial gap", answer: { settings: { interstitialDelay: 30000 } }, gap: 30000 },
@@ -238,6 +245,7 @@ describe("StatsClient applies ping answers", () => {
   ];
 
   it.each(cases)("$name", async (row) => {
+    if (row.random !== undefined) vi.spyOn(Math, "random").mockReturnValue(row.random);
     answer(row.answer);
     const pacer: StatsPacer = { minGapMs: initialGap };
     const client = new StatsClient(settings(), row.withoutPacer ? undefined : pacer);
