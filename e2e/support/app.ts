@@ -98,12 +98,12 @@ export async function transitionsDone(page: Page) {
 
 /**
  * Starts timing, by the page's own clock, how long an element matching
- * `selector` stays in the page. `duration` waits until one has come and gone
- * and answers the milliseconds between, so a slow test runner does not
- * shorten or lengthen what it measures.
+ * `selector` stays in the page, from now on and in every page loaded later.
+ * `duration` waits until one has come and gone and answers the milliseconds
+ * between, so a slow test runner does not shorten or lengthen what it measures.
  */
 export async function timeShown(page: Page, selector: string) {
-  await page.evaluate((wanted) => {
+  const watch = (wanted: string) => {
     const times: { shown?: number; gone?: number } = {};
     Object.assign(window, { shownTimes: times });
     const look = () => {
@@ -111,9 +111,11 @@ export async function timeShown(page: Page, selector: string) {
       if (present && times.shown === undefined) times.shown = performance.now();
       if (!present && times.shown !== undefined) times.gone ??= performance.now();
     };
-    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
     look();
-  }, selector);
+  };
+  await page.addInitScript(watch, selector);
+  await page.evaluate(watch, selector);
   const times = () =>
     page.evaluate(
       () => (window as unknown as { shownTimes: { shown?: number; gone?: number } }).shownTimes,
