@@ -4,6 +4,7 @@ import type { ActivityDefinition, AppDefinition } from "#/app/definition/model";
 import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { initialRoute, routeTable } from "./routeTable";
+import { loadScreens } from "./screens";
 
 const definition = buildAppDefinition(testConfig);
 const [gallery, dashboard, about] = definition.activities;
@@ -42,20 +43,25 @@ describe("route table", () => {
     expect(() => render(<>{build()}</>)).toThrow('No activity has the start route "/dashboard');
   });
 
-  it.each([
-    ["the view tree's definition when it has the route", true, "About (from the view tree)"],
-    ["its own settings when the view tree's definition lacks the route", false, "About"],
-  ])("builds an activity's screen from %s", async (_case, hasRoute, title) => {
-    const retitled = {
-      ...about!,
-      settings: { ...about!.settings, title: "About (from the view tree)" },
-    } as ActivityDefinition;
-    const inViewTree: AppDefinition = {
-      ...definition,
-      activities: hasRoute ? [gallery!, dashboard!, retitled] : [gallery!, dashboard!],
-    };
-    const build = routeTable(definition).get("/about")!;
-    renderInApp({ definition: inViewTree, page: build() });
-    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+  describe("an activity's route builder", () => {
+    // The screens' code loads once, before the cases, so no case waits for it.
+    beforeAll(() => loadScreens());
+
+    it.each([
+      ["the view tree's definition when it has the route", true, "About (from the view tree)"],
+      ["its own settings when the view tree's definition lacks the route", false, "About"],
+    ])("builds its screen from %s", (_case, hasRoute, title) => {
+      const retitled = {
+        ...about!,
+        settings: { ...about!.settings, title: "About (from the view tree)" },
+      } as ActivityDefinition;
+      const inViewTree: AppDefinition = {
+        ...definition,
+        activities: hasRoute ? [gallery!, dashboard!, retitled] : [gallery!, dashboard!],
+      };
+      const build = routeTable(definition).get("/about")!;
+      renderInApp({ definition: inViewTree, page: build() });
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    });
   });
 });
