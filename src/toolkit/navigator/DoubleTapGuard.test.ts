@@ -88,6 +88,22 @@ describe("DoubleTapGuard", () => {
     expect(seen).toEqual(["pointerup", ...wholeTap]);
   });
 
+  it("arms nothing for a drag that changes the screen as it ends", () => {
+    const swipe = {
+      bubbles: true,
+      clientY: 450,
+      pointerId: 98,
+      isPrimary: true,
+      pointerType: "touch",
+    };
+    fire(new PointerEvent("pointerdown", { ...swipe, clientX: 3 }), 1000);
+    fire(new PointerEvent("pointerup", { ...swipe, clientX: 300 }), 1200);
+    guard.screenChanged();
+    seen.length = 0;
+    tap({ x: 250, y: 450, at: 1300 });
+    expect(seen).toEqual(wholeTap);
+  });
+
   it("swallows one press only: a keyboard's click and the next tap later go through", () => {
     tap(opening);
     guard.screenChanged();

@@ -1,6 +1,8 @@
 /** A second tap this soon after the first one's lift, and this near it, makes a double tap. */
 export const doubleTapTimeout = 300;
 export const doubleTapSlop = 100;
+/** A press that moves farther than this is a drag (a swipe, a scroll), not a tap. */
+const tapSlop = 16;
 /** How long after a swallowed press its click may still come. */
 const clickDelay = 500;
 
@@ -27,7 +29,8 @@ type MouseEvents = "mousedown" | "mouseup" | "click" | "contextmenu";
 export class DoubleTapGuard {
   private lastTap: (Point & { readonly at: number }) | undefined;
   private armed: (Point & { readonly until: number }) | undefined;
-  private readonly down = new Set<number>();
+  /** Where each pointer now down came down. */
+  private readonly down = new Map<number, Point>();
   private readonly swallowed = new Set<number>();
   private swallowedTouch = false;
   private clickUntil = Number.NEGATIVE_INFINITY;
@@ -105,7 +108,7 @@ export class DoubleTapGuard {
     this.clickUntil = Number.NEGATIVE_INFINITY;
     // A primary pointer comes down when no other of its kind is: none is left over.
     if (event.isPrimary) this.down.clear();
-    this.down.add(event.pointerId);
+    this.down.set(event.pointerId, at);
   }
 
   private pointerMove(event: PointerEvent): void {
@@ -118,10 +121,12 @@ export class DoubleTapGuard {
       event.stopImmediatePropagation();
       return;
     }
-    if (!this.down.delete(event.pointerId)) return;
-    if (lifted && event.isPrimary) {
-      this.lastTap = { x: event.clientX, y: event.clientY, at: event.timeStamp };
-    }
+    const start = this.down.get(event.pointerId);
+    if (!start || !this.down.delete(event.pointerId) || !event.isPrimary) return;
+    const at = { x: event.clientX, y: event.clientY };
+    // A drag that changes the screen as it ends (a swipe closing the drawer) makes no double tap.
+    this.lastTap =
+      lifted && distance(at, start) <= tapSlop ? { ...at, at: event.timeStamp } : undefined;
   }
 
   private touch(event: TouchEvent): void {
