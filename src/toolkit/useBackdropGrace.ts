@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
 /** A tap on a dialog's backdrop this soon after the dialog opened was aimed at the screen beneath. */
-export const backdropGrace = 500;
+const backdropGrace = 500;
 
 type CloseReason = "backdropClick" | "escapeKeyDown";
 

@@ -1,6 +1,6 @@
 /** A second tap this soon after the first one's lift, and this near it, makes a double tap. */
-export const doubleTapTimeout = 300;
-export const doubleTapSlop = 100;
+const doubleTapTimeout = 300;
+const doubleTapSlop = 100;
 /** A press that moves farther than this is a drag (a swipe, a scroll), not a tap. */
 const tapSlop = 16;
 /** How long after a swallowed press its click may still come. */
