@@ -23,9 +23,11 @@ function wrongType(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${expected}, not ${JSON.stringify(value)}`);
 }
 
+// Past 2^53 a JSON number is no longer an exact integer (1e300 passes
+// Number.isInteger), so such a value is as wrong as a text.
 function integer(settings: Readonly<Record<string, unknown>>, key: keyof RemoteAdSettings): number {
   const value = settings[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) {
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) {
     throw wrongType(key, "an integer", value);
   }
   return value;

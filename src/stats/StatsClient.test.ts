@@ -189,6 +189,17 @@ describe("StatsClient applies ping answers", () => {
       answer: { settings: { interstitialDelay: 1.5 } },
       fails: true,
     },
+    ...[1e300, 2 ** 53, -(2 ** 53)].map((value) => ({
+      name: `an integer past the exact range (${value}), like a wrong type`,
+      answer: { settings: { isEnabled: false, interstitialDelay: value, ...range } },
+      adsEnabled: false,
+      fails: true,
+    })),
+    {
+      name: "a splash bound past the exact range",
+      answer: { settings: { splashDelayMin: 0, splashDelayMax: 1e300 } },
+      fails: true,
+    },
     {
       name: "isEnabled as a JSON text",
       answer: { settings: { isEnabled: "false", ...range } },
