@@ -33,6 +33,15 @@ function integer(settings: Readonly<Record<string, unknown>>, key: keyof RemoteA
   return value;
 }
 
+/**
+ * The interstitial gap a ping may set. Below 0 is no gap at all; a day is
+ * longer than any session, so a longer gap already means "no second ad".
+ */
+const interstitialGapRange = { min: 0, max: 24 * 60 * 60 * 1000 } as const;
+
+const clamp = (value: number, { min, max }: { min: number; max: number }) =>
+  Math.min(max, Math.max(min, value));
+
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /**
@@ -49,7 +58,7 @@ export function applyRemoteAdSettings(answer: unknown, target: RemoteAdSettingsT
   }
 
   if (present(answer["interstitialDelay"]) && target.setInterstitialGap) {
-    target.setInterstitialGap(integer(answer, "interstitialDelay"));
+    target.setInterstitialGap(clamp(integer(answer, "interstitialDelay"), interstitialGapRange));
   }
 
   if (present(answer["splashDelayMin"]) && present(answer["splashDelayMax"])) {

@@ -189,6 +189,17 @@ describe("StatsClient applies ping answers", () => {
       answer: { settings: { interstitialDelay: 1.5 } },
       fails: true,
     },
+    { name: "a negative gap, as no gap", answer: { settings: { interstitialDelay: -5 } }, gap: 0 },
+    {
+      name: "a gap of a day, kept",
+      answer: { settings: { interstitialDelay: 86_400_000 } },
+      gap: 86_400_000,
+    },
+    {
+      name: "a gap beyond a day, as a day",
+      answer: { settings: { interstitialDelay: Number.MAX_SAFE_INTEGER } },
+      gap: 86_400_000,
+    },
     ...[1e300, 2 ** 53, -(2 ** 53)].map((value) => ({
       name: `an integer past the exact range (${value}), like a wrong type`,
       answer: { settings: { isEnabled: false, interstitialDelay: value, ...range } },
