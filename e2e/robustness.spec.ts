@@ -55,6 +55,16 @@ test.describe("a statistics service that misbehaves", () => {
     });
   }
 
+  test("cuts off an answer of 300 MB sent as a few hundred kB of gzip", async ({ page, stats }) => {
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await stats.setAnswers({ fixed: { gzipZeros: 300 * 1024 * 1024 } });
+    await appWorks(page);
+    expect(warnings.join("\n")).toMatch(/Ping failed:.*larger than 65536 bytes/);
+  });
+
   test("keeps the app working when it cannot be reached", async ({ page, crashReports }) => {
     await page.route(`${statsOrigin}/**`, (route) => route.abort("connectionrefused"));
     await appWorks(page);

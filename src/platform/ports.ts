@@ -47,9 +47,17 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+/** What a request may cost: an answer past either limit is a failed request. */
+export interface HttpLimits {
+  /** From the request to the body's last byte; past it the request fails with a `TimeoutError`. */
+  readonly timeoutMs: number;
+  /** Decoded body bytes; one more fails the request with a `ResponseTooLargeError`. */
+  readonly maxBodyBytes: number;
+}
+
 export interface HttpPort {
-  /** Resolves with any answer, whatever its status; rejects when none arrives. */
-  get(url: string): Promise<HttpResponse>;
+  /** Resolves with any answer, whatever its status, within the limits; rejects otherwise. */
+  get(url: string, limits: HttpLimits): Promise<HttpResponse>;
 }
 
 export interface PreferencesPort {
@@ -71,6 +79,11 @@ export class SocketError extends Error {
 /** A request that gave up waiting. */
 export class TimeoutError extends Error {
   override name = "TimeoutError";
+}
+
+/** An answer whose body grew past what the request allowed. */
+export class ResponseTooLargeError extends Error {
+  override name = "ResponseTooLargeError";
 }
 
 export interface HostLookupPort {

@@ -301,6 +301,21 @@ describe("StatsClient applies ping answers", () => {
   );
 });
 
+describe("StatsClient bounds what the service can cost", () => {
+  it("limits every request to 15 s and 64 kB", async () => {
+    answer({ settings: { isEnabled: false } });
+    const client = new StatsClient(settings());
+    await http.settled();
+    await client.reportImpression();
+
+    expect(http.limits).toEqual([
+      { timeoutMs: 15_000, maxBodyBytes: 65_536 },
+      { timeoutMs: 15_000, maxBodyBytes: 65_536 },
+    ]);
+    expect(client.adsEnabled).toBe(false);
+  });
+});
+
 describe("StatsClient.reportImpression", () => {
   it("sends the event signed with the service id, which itself never leaves the client", async () => {
     const client = new StatsClient(settings());

@@ -9,6 +9,10 @@ import { eventUrl, pingUrl } from "./statsUrls";
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
+// A ping answer is a few keys: anything bigger is refused while it streams in,
+// and no answer can hold a request, or the connection it uses, for long.
+const requestLimits = { timeoutMs: 15_000, maxBodyBytes: 64 * 1024 };
+
 /**
  * Pings the statistics service at start, every 30 minutes and on every return
  * to the foreground, takes its remote ad settings back and reports
@@ -60,7 +64,8 @@ export class StatsClient {
     try {
       const url = pingUrl(this.settings, flags, Date.now());
       console.log("Ping url -> " + url);
-      const answer: unknown = JSON.parse(responseText(await ports().http.get(url)));
+      const response = await ports().http.get(url, requestLimits);
+      const answer: unknown = JSON.parse(responseText(response));
       console.log(answer);
       const pacer = this.pacer;
       applyRemoteAdSettings(answer, {
@@ -82,7 +87,7 @@ export class StatsClient {
       const signature = await eventSignature(appKey, serviceId, time, "admob", "i");
       const url = eventUrl(this.settings, { network: "admob", event: "i", time, signature });
       console.log("Report url -> " + url);
-      await ports().http.get(url);
+      await ports().http.get(url, requestLimits);
     } catch (error) {
       console.warn("Report failed:", error);
     }
