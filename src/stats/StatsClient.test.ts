@@ -296,14 +296,14 @@ describe("StatsClient applies ping answers", () => {
       answer({ body: '{"note": "café"}', encoding, contentType });
       new StatsClient(settings());
       await http.settled();
-      expect(log).toHaveBeenCalledWith({ note });
+      expect(log).toHaveBeenCalledWith(JSON.stringify({ note }));
     },
   );
 });
 
 describe("StatsClient bounds what the service can cost", () => {
-  it("limits every request to 15 s and 64 kB", async () => {
-    answer({ settings: { isEnabled: false } });
+  it("limits every request to 15 s and 64 kB, and logs at most 1000 characters of an answer", async () => {
+    answer({ settings: { isEnabled: false, pad: "x".repeat(20_000) } });
     const client = new StatsClient(settings());
     await http.settled();
     await client.reportImpression();
@@ -312,6 +312,10 @@ describe("StatsClient bounds what the service can cost", () => {
       { timeoutMs: 15_000, maxBodyBytes: 65_536 },
       { timeoutMs: 15_000, maxBodyBytes: 65_536 },
     ]);
+    const answerLine = String(log.mock.calls[1]![0]);
+    expect(answerLine).toBe(
+      '{"isEnabled":false,"pad":"' + "x".repeat(974) + "… (20028 characters)",
+    );
     expect(client.adsEnabled).toBe(false);
   });
 });

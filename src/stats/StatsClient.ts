@@ -1,5 +1,6 @@
 import type { StatsServiceSettings } from "#/app/definition/model";
 import { ports, type LifecycleState } from "#/platform";
+import { boundedText } from "#/toolkit/boundedText";
 import { BufferedStream, type ValueStream } from "#/toolkit/BufferedStream";
 import { eventSignature } from "./eventSignature";
 import { applyRemoteAdSettings } from "./RemoteAdSettings";
@@ -12,6 +13,8 @@ export const pingIntervalMs = 30 * 60 * 1000;
 // A ping answer is a few keys: anything bigger is refused while it streams in,
 // and no answer can hold a request, or the connection it uses, for long.
 const requestLimits = { timeoutMs: 15_000, maxBodyBytes: 64 * 1024 };
+// The console is kept as breadcrumbs of crash reports, which must stay small.
+const answerLogChars = 1000;
 
 /**
  * Pings the statistics service at start, every 30 minutes and on every return
@@ -66,7 +69,7 @@ export class StatsClient {
       console.log("Ping url -> " + url);
       const response = await ports().http.get(url, requestLimits);
       const answer: unknown = JSON.parse(responseText(response));
-      console.log(answer);
+      console.log(boundedText(answer, answerLogChars));
       const pacer = this.pacer;
       applyRemoteAdSettings(answer, {
         setAdsEnabled: (enabled) => (this.enabled = enabled),
