@@ -10,8 +10,8 @@
 // Scopes, as in the statistics service: a request whose User-Agent holds
 // "TumblekinTest/<tag>" is recorded in scope <tag>, others in "default".
 //
-// Every envelope is recorded as { header, items: [{ header, payload }] }, the
-// payloads parsed as JSON where they are JSON.
+// Every envelope is recorded as { header, items: [{ header, payload }], bytes },
+// the payloads parsed as JSON where they are JSON, bytes its decoded size.
 //
 // Control API (Access-Control-Allow-Origin: *):
 //   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
@@ -79,7 +79,7 @@ export async function startCrashSink({ port = 4444 } = {}) {
         let body = Buffer.concat(chunks);
         if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
         const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
-        scope(tag).push(parseEnvelope(body.toString("utf8")));
+        scope(tag).push({ ...parseEnvelope(body.toString("utf8")), bytes: body.length });
         response.writeHead(200, { ...cors, "content-type": "application/json" });
         response.end("{}");
       } else {
