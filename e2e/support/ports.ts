@@ -1,11 +1,12 @@
 /**
  * Where the browser tests' servers listen. One setting, `E2E_PORT`, places all
  * three, so two checkouts can test at once: the app on it, the statistics
- * service on the next port, the crash-report sink on the one after.
+ * service on the next port, the crash-report sink on the one after. The
+ * update test serves two builds in turn on the fourth.
  */
 const app = Number(process.env.E2E_PORT ?? 4321);
 
-export const e2ePorts = { app, stats: app + 1, crashSink: app + 2 } as const;
+export const e2ePorts = { app, stats: app + 1, crashSink: app + 2, deploy: app + 3 } as const;
 
 /** The outside services of the e2e build: the local ones on the ports above. */
 export function e2eServiceEnv(): Record<string, string> {
