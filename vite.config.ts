@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
+import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside";
 import { e2eServiceEnv } from "./e2e/support/ports";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
@@ -40,9 +41,10 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
       webApp(),
+      sourceMapsBeside(),
     ],
     resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
-    build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
+    build: { target: "es2022", sourcemap: "hidden", assetsInlineLimit: 0 },
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
   };

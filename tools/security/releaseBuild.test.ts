@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseEnv } from "node:util";
 import { build } from "vite";
+import { sourceMapFolder } from "../sourcemaps/sourceMapsBeside";
 import { samplePublisher } from "../testing/samplePublisher";
 
 const root = new URL("../..", import.meta.url).pathname;
@@ -20,7 +21,7 @@ function releaseBuild(env: Readonly<Record<string, string>>, outDir: string) {
   });
 }
 
-/** The built text files (source maps aside), by path. */
+/** The built text files, by path. */
 function builtTexts(outDir: string): Map<string, string> {
   const texts = new Map<string, string>();
   for (const file of readdirSync(outDir, { recursive: true, encoding: "utf8" })) {
@@ -39,6 +40,7 @@ describe("a release build", () => {
   afterEach(() => {
     vi.unstubAllEnvs();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
   });
 
   it("refuses the committed local defaults", async () => {
@@ -50,7 +52,7 @@ describe("a release build", () => {
     );
   });
 
-  it("carries the supplied values and none of the local defaults", async () => {
+  it("carries the supplied values, none of the local defaults, and no source maps", async () => {
     await releaseBuild(samplePublisher, outDir);
     const texts = builtTexts(outDir);
     const all = [...texts.values()].join("\n");
@@ -78,5 +80,17 @@ describe("a release build", () => {
       text.includes(samplePublisher.VITE_STATS_SERVICE_ID),
     );
     expect(withKey.map(([file]) => file)).toEqual([expect.stringMatching(/^assets\/[\w-]+\.js$/)]);
+
+    // The full sources never ship, nor does a script name a map; the maps
+    // lie beside the build.
+    const shipped = readdirSync(outDir, { recursive: true, encoding: "utf8" });
+    expect(shipped.filter((file) => file.endsWith(".map"))).toEqual([]);
+    expect(all).not.toMatch(/^\/\/# sourceMappingURL=/m);
+    const maps = readdirSync(sourceMapFolder(outDir), { recursive: true, encoding: "utf8" });
+    const entry = maps.find((file) => /^assets\/index-[\w-]+\.js\.map$/.test(file));
+    const map = JSON.parse(readFileSync(join(sourceMapFolder(outDir), entry!), "utf8")) as {
+      sources: string[];
+    };
+    expect(map.sources).toContainEqual(expect.stringContaining("src/main.tsx"));
   }, 120_000);
 });

@@ -40,6 +40,8 @@ export function webApp() {
       // The largest gallery pictures are a few megabytes at most.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: "index.html",
+      // The worker is Workbox's code and a file list: nothing to symbolicate.
+      sourcemap: false,
       cleanupOutdatedCaches: true,
       // The first worker takes the page that installed it, so the first visit
       // works offline too; a later one activates with no window open.
