@@ -82,6 +82,27 @@ describe("checkConfig in a release build", () => {
     ],
     ["VITE_SENTRY_DSN", "", "is missing"],
     ["VITE_PROBE_HOST", "localhost", "placeholder or local host"],
+    ["VITE_APP_ID", "example.app", "placeholder id"],
+    ["VITE_APP_ID", "net.Example.wallpaper", "placeholder id"],
+    // Other spellings of local and private addresses.
+    ...[
+      "https://[fd00::1]",
+      "https://[::ffff:127.0.0.1]",
+      "https://[fe80::1]",
+      "https://localhost.localdomain",
+      "https://100.64.0.1",
+      "https://0x7f.1:8443",
+    ].map((url) => ["VITE_STATS_BASE_URL", url, "placeholder or local host"]),
+    ...["127.1", "2130706433", "0"].map((host) => [
+      "VITE_PROBE_HOST",
+      host,
+      "placeholder or local host",
+    ]),
+    [
+      "VITE_SENTRY_DSN",
+      "https://0123456789abcdef0123456789abcdef@[fd00::1]/1",
+      "placeholder or local host",
+    ],
   ])("refuses %s = %j", (name, value, message) => {
     const problems = checkConfig({ ...publisher, [name]: value }, release).filter((problem) =>
       problem.startsWith(name),

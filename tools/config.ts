@@ -5,6 +5,7 @@
  * runs: the committed defaults, AdMob's public test ids, placeholder and local
  * hosts, and an empty DSN.
  */
+import { isPlaceholderHost } from "./placeholderHost";
 
 interface Rule {
   readonly name: string;
@@ -112,25 +113,6 @@ export const configRules: readonly Rule[] = [
 // The publisher number of AdMob's public test ids.
 const adMobTestPublisher = "3940256099942544";
 
-/** Names reserved for examples and tests, and addresses of this machine or a private network. */
-export function isPlaceholderHost(host: string): boolean {
-  const name = host.toLowerCase().replace(/\.$/, "");
-  if (/(^|\.)(invalid|test|example|localhost|local)$/.test(name)) return true;
-  if (/(^|\.)example\.(com|net|org)$/.test(name)) return true;
-  if (name === "[::1]" || name === "[::]") return true;
-  const ip = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(name);
-  if (!ip) return false;
-  const [a, b] = [Number(ip[1]), Number(ip[2])];
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168)
-  );
-}
-
 /** What a release build refuses in a well-formed value. */
 function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["localDefaults"]) {
   const { name } = rule;
@@ -140,7 +122,7 @@ function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["local
   if (name.startsWith("VITE_ADMOB_") && value.slice(11, 27) === adMobTestPublisher) {
     return `${name} is one of AdMob's public test ids; a release build needs the publisher's own`;
   }
-  if (name === "VITE_APP_ID" && /^[a-z]+\.example(\.|$)/i.test(value)) {
+  if (name === "VITE_APP_ID" && value.toLowerCase().split(".").includes("example")) {
     return `${name} is a placeholder id; a release build needs the publisher's own`;
   }
   if (rule.hosts?.(value).some(isPlaceholderHost)) {
