@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { checkConfig } from "./config";
-import { samplePublisher } from "./testing/samplePublisher";
+import { derivedPublisher, samplePublisher } from "./testing/samplePublisher";
 
 function committedDefaults(): Record<string, string> {
   const entries = readFileSync(new URL("../.env", import.meta.url), "utf8")
@@ -54,10 +54,18 @@ describe("checkConfig", () => {
 describe("checkConfig in a release build", () => {
   const local = committedDefaults();
   const release = { release: true, localDefaults: local };
-  const publisher = samplePublisher;
+  const publisher = derivedPublisher();
 
   it("accepts the publisher's own values, with the store's real address", () => {
     expect(checkConfig(publisher, release)).toEqual([]);
+  });
+
+  it("refuses the repository's sample values, the store's address excepted", () => {
+    const refused = checkConfig(samplePublisher, release);
+    expect(refused.map((problem) => problem.split(" ")[0])).toEqual(
+      Object.keys(samplePublisher).filter((name) => name !== "VITE_STORE_BASE_URL"),
+    );
+    expect(refused[0]).toContain("the repository's sample value");
   });
 
   it("refuses every committed local default but the store's address", () => {

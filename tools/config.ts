@@ -3,9 +3,10 @@
  * malformed value fails the build with the variable's name and the form it
  * must have. A release build (RELEASE=1) also refuses what only serves local
  * runs: the committed defaults, AdMob's public test ids, placeholder and local
- * hosts, and an empty DSN.
+ * hosts, the repository's sample publisher values, and an empty DSN.
  */
 import { isPlaceholderHost } from "./placeholderHost";
+import { samplePublisher } from "./testing/samplePublisher";
 
 interface Rule {
   readonly name: string;
@@ -118,6 +119,9 @@ function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["local
   const { name } = rule;
   if (!rule.realDefault && value === defaults?.[name]) {
     return `${name} still holds the local default; a release build needs the publisher's own value`;
+  }
+  if (!rule.realDefault && value === (samplePublisher as Record<string, string>)[name]) {
+    return `${name} still holds the repository's sample value; a release build needs the publisher's own`;
   }
   if (name.startsWith("VITE_ADMOB_") && value.slice(11, 27) === adMobTestPublisher) {
     return `${name} is one of AdMob's public test ids; a release build needs the publisher's own`;

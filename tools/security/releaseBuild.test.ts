@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { parseEnv } from "node:util";
 import { build } from "vite";
 import { sourceMapFolder } from "../sourcemaps/sourceMapsBeside";
-import { samplePublisher } from "../testing/samplePublisher";
+import { derivedPublisher } from "../testing/samplePublisher";
 
 const root = new URL("../..", import.meta.url).pathname;
 const localDefaults = parseEnv(readFileSync(join(root, ".env"), "utf8"));
@@ -53,22 +53,23 @@ describe("a release build", () => {
   });
 
   it("carries the supplied values, none of the local defaults, and no source maps", async () => {
-    await releaseBuild(samplePublisher, outDir);
+    const publisher = derivedPublisher();
+    await releaseBuild(publisher, outDir);
     const texts = builtTexts(outDir);
     const all = [...texts.values()].join("\n");
 
-    for (const [name, value] of Object.entries(samplePublisher)) {
+    for (const [name, value] of Object.entries(publisher)) {
       if (name !== "VITE_ADMOB_APP_ID") expect(all, name).toContain(value);
     }
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
       texts.get("index.html") ?? "",
     );
     expect(policy?.[1]).toContain(
-      "https://stats.publisher.net https://probe.publisher.net https://o1.ingest.sentry.io;",
+      "https://stats.otherpublisher.net https://probe.otherpublisher.net https://o1.ingest.sentry.io;",
     );
 
     for (const [name, value] of Object.entries(localDefaults)) {
-      if (!value || value === samplePublisher[name as keyof typeof samplePublisher]) continue;
+      if (!value || value === publisher[name as keyof typeof publisher]) continue;
       // Short values count only as whole string literals.
       const found = value.length > 8 ? all.includes(value) : all.includes(`\`${value}\``);
       expect(found, `${name}=${value}`).toBe(false);
@@ -76,9 +77,7 @@ describe("a release build", () => {
     expect(all).not.toContain("3940256099942544");
 
     // The signing key sits only in the script chunk whose signing code reads it.
-    const withKey = [...texts].filter(([, text]) =>
-      text.includes(samplePublisher.VITE_STATS_SERVICE_ID),
-    );
+    const withKey = [...texts].filter(([, text]) => text.includes(publisher.VITE_STATS_SERVICE_ID));
     expect(withKey.map(([file]) => file)).toEqual([expect.stringMatching(/^assets\/[\w-]+\.js$/)]);
 
     // The full sources never ship, nor does a script name a map; the maps
