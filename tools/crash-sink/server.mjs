@@ -61,29 +61,38 @@ export async function startCrashSink({ port = 4444 } = {}) {
     return scopes.get(tag);
   };
 
+  function answer(request, response, chunks) {
+    const url = new URL(request.url ?? "/", "https://127.0.0.1");
+    const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, cors).end();
+    } else if (control && request.method === "GET" && control[2]) {
+      response.writeHead(200, { ...cors, "content-type": "application/json" });
+      response.end(JSON.stringify(scope(control[1])));
+    } else if (control && request.method === "DELETE") {
+      scopes.delete(control[1]);
+      response.writeHead(204, cors).end();
+    } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
+      let body = Buffer.concat(chunks);
+      if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
+      const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
+      scope(tag).push({ ...parseEnvelope(body.toString("utf8")), bytes: body.length });
+      response.writeHead(200, { ...cors, "content-type": "application/json" });
+      response.end("{}");
+    } else {
+      response.writeHead(404, cors).end();
+    }
+  }
+
   const server = createServer({ key: pems.private, cert: pems.cert }, (request, response) => {
     const chunks = [];
     request.on("data", (chunk) => chunks.push(chunk));
     request.on("end", () => {
-      const url = new URL(request.url ?? "/", "https://127.0.0.1");
-      const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
-      if (request.method === "OPTIONS") {
-        response.writeHead(204, cors).end();
-      } else if (control && request.method === "GET" && control[2]) {
-        response.writeHead(200, { ...cors, "content-type": "application/json" });
-        response.end(JSON.stringify(scope(control[1])));
-      } else if (control && request.method === "DELETE") {
-        scopes.delete(control[1]);
-        response.writeHead(204, cors).end();
-      } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
-        let body = Buffer.concat(chunks);
-        if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
-        const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
-        scope(tag).push({ ...parseEnvelope(body.toString("utf8")), bytes: body.length });
-        response.writeHead(200, { ...cors, "content-type": "application/json" });
-        response.end("{}");
-      } else {
-        response.writeHead(404, cors).end();
+      try {
+        answer(request, response, chunks);
+      } catch (error) {
+        // A body that is not what it says, or no URL at all: the sink goes on.
+        response.writeHead(400, { ...cors, "content-type": "text/plain" }).end(String(error));
       }
     });
   });
