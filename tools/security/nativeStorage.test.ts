@@ -11,4 +11,23 @@ describe("the Android shell's storage", () => {
     const entries = [...paths.matchAll(/<([\w-]+)\s[^>]*path="([^"]*)"/g)].map((m) => [m[1], m[2]]);
     expect(entries).toEqual([["cache-path", "."]]);
   });
+
+  it("is neither backed up nor moved to a new device", () => {
+    const manifest = withoutComments(read("android/app/src/main/AndroidManifest.xml"));
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rulesName = /android:dataExtractionRules="@xml\/(\w+)"/.exec(manifest)?.[1];
+    const rules = withoutComments(read(`${resources}/${rulesName}.xml`));
+    for (const section of ["cloud-backup", "device-transfer"]) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? "";
+      expect(body, section).not.toContain("<include");
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\."/g)].map((m) => m[1]);
+      expect(excluded.sort(), section).toEqual([
+        "database",
+        "external",
+        "file",
+        "root",
+        "sharedpref",
+      ]);
+    }
+  });
 });
