@@ -209,8 +209,8 @@ export interface WallpaperSetterPort {
   /** Sets the wallpaper from a file; 1 = home screen, 2 = lock screen. At least 1 means success. */
   setWallpaper(path: string, location: 1 | 2): Promise<number>;
   /**
-   * The result of a call that finished just before the app was reloaded, once; undefined when
-   * there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
+   * The result of a call that could not answer because the app was reloaded just before, once;
+   * undefined when there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
    * colours, so the reloaded app asks for this at start and shows the outcome.
    */
   takeRestoredResult(): Promise<number | undefined>;
