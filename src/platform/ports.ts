@@ -205,9 +205,17 @@ export interface NativeAdsPort {
   readonly View: ComponentType<NativeAdViewProps>;
 }
 
+export interface WallpaperCallOptions {
+  /**
+   * This home-screen call is the first of "Both". Should the app be relaunched before the
+   * lock-screen call, the kept result is then a failure, not this call's success.
+   */
+  readonly lockScreenFollows?: boolean;
+}
+
 export interface WallpaperSetterPort {
   /** Sets the wallpaper from a file; 1 = home screen, 2 = lock screen. At least 1 means success. */
-  setWallpaper(path: string, location: 1 | 2): Promise<number>;
+  setWallpaper(path: string, location: 1 | 2, options?: WallpaperCallOptions): Promise<number>;
   /**
    * The result of a call that could not answer because the app was reloaded just before, once;
    * undefined when there is none. Android 12 and later relaunch the app when a new wallpaper changes the system

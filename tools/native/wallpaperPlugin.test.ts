@@ -110,6 +110,26 @@ describe.skipIf(!hasJdk)("WallpaperPlugin", () => {
       ["wallpaper destroy", `set 2 ${crop}`, "advance 15001"],
       "resolved {}",
     ],
+    [
+      "both, relaunched between the calls, fails: the lock screen was never set",
+      [`set 1 ${crop} follows`, "destroy"],
+      answered(0),
+    ],
+    [
+      "both, relaunched during the home-screen call, fails",
+      ["wallpaper destroy", `set 1 ${crop} follows`],
+      answered(0),
+    ],
+    [
+      "both, relaunched during the lock-screen call, keeps that call's outcome",
+      [`set 1 ${crop} follows`, "wallpaper destroy", `set 2 ${crop}`],
+      answered(1),
+    ],
+    [
+      "both, answered normally, keeps nothing",
+      [`set 1 ${crop} follows`, `set 2 ${crop}`, "destroy"],
+      "resolved {}",
+    ],
   ])("%s", (_case, commands, restored) => {
     const answers = check(...commands, "launch", "take", "take");
     expect(answers.slice(-2)).toEqual([restored, "resolved {}"]);

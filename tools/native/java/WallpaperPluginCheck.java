@@ -18,7 +18,7 @@ import java.util.Map;
  *   cache DIR                       the app's cache folder, for the plugins made from now on
  *   launch                          a new web view: a new plugin instance takes the calls
  *   destroy                         the web view goes (a relaunch, or the app closed)
- *   set LOCATION PATH               setWallpaper; answers its answer, or "unanswered"
+ *   set LOCATION PATH [follows]     setWallpaper; answers its answer, or "unanswered"
  *   take                            takeRestoredResult; answers its answer
  *   wallpaper RESULT|fail|oom|destroy
  *                                   what the next setStream does (destroy: the relaunch comes
@@ -66,6 +66,7 @@ public final class WallpaperPluginCheck {
                 Map<String, Object> options = new HashMap<>();
                 options.put("location", Integer.parseInt(words[1]));
                 options.put("path", words[2]);
+                if (words.length > 3) options.put("lockScreenFollows", true);
                 PluginCall call = new PluginCall(options);
                 plugin.setWallpaper(call);
                 return call.awaitAnswer(1_000);

@@ -39,7 +39,10 @@ import java.util.concurrent.Executors;
  * the app. So the work runs on one thread of the process with the application context, never on
  * the activity, and a relaunch during a call cannot break it. A call whose web view went away
  * before it could answer keeps its outcome, which the reloaded app asks for once with {@link
- * #takeRestoredResult} and shows; a call answered normally keeps nothing.
+ * #takeRestoredResult} and shows; a call answered normally keeps nothing. "Both" is two calls, and
+ * a relaunch can fall between them: the first call says that the lock screen follows, and when the
+ * web view goes away before that second call, the kept outcome is a failure, since the lock screen
+ * was never set.
  */
 @CapacitorPlugin(name = "TumblekinWallpaper")
 public class WallpaperPlugin extends Plugin {
@@ -55,6 +58,7 @@ public class WallpaperPlugin extends Plugin {
     private static final ExecutorService worker = Executors.newSingleThreadExecutor();
     // Read and written on the worker thread only.
     private static Outcome kept;
+    private static Long lockScreenOwedSince;
 
     /** Set when this plugin's bridge, and the web view with it, has gone. */
     private volatile boolean gone;
@@ -75,12 +79,13 @@ public class WallpaperPlugin extends Plugin {
         try {
             String path = call.getString("path");
             Integer location = call.getInt("location");
+            boolean lockScreenFollows = Boolean.TRUE.equals(call.getBoolean("lockScreenFollows", false));
             if (path == null || location == null || (location != HOME_SCREEN && location != LOCK_SCREEN)) {
                 call.reject("Expected a file path and the location 1 or 2");
                 return;
             }
             Context context = getContext().getApplicationContext();
-            worker.execute(() -> guarded(call, () -> run(context, path, location, call)));
+            worker.execute(() -> guarded(call, () -> run(context, path, location, lockScreenFollows, call)));
         } catch (Throwable e) {
             fail(call, e);
         }
@@ -110,9 +115,17 @@ public class WallpaperPlugin extends Plugin {
     @Override
     protected void handleOnDestroy() {
         gone = true;
+        // Queued behind a call still running, whose own outcome this then replaces.
+        worker.execute(() -> {
+            if (lockScreenOwedSince != null && SystemClock.elapsedRealtime() - lockScreenOwedSince <= RESTORE_WINDOW_MS) {
+                kept = new Outcome(NOT_SET, SystemClock.elapsedRealtime());
+            }
+            lockScreenOwedSince = null;
+        });
     }
 
-    private void run(Context context, String path, int location, PluginCall call) {
+    private void run(Context context, String path, int location, boolean lockScreenFollows, PluginCall call) {
+        lockScreenOwedSince = lockScreenFollows ? SystemClock.elapsedRealtime() : null;
         int result = apply(context, path, location);
         if (gone) {
             kept = new Outcome(result, SystemClock.elapsedRealtime());
