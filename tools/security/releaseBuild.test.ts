@@ -50,7 +50,8 @@ describe("a release build", () => {
     await expect(releaseBuild(defaults, outDir)).rejects.toThrow(
       /VITE_STATS_SERVICE_ID still holds the local default[\s\S]*VITE_SENTRY_DSN is missing/,
     );
-  });
+    // Vite starts a whole build before the check refuses it: about 2 s, far more on a busy machine.
+  }, 60_000);
 
   it("carries the supplied values, none of the local defaults, and no source maps", async () => {
     const publisher = derivedPublisher();
