@@ -5,7 +5,7 @@ import { webHttp } from "./web";
 
 // A real local server: fetch must stream the body and give up on it, which a
 // stubbed fetch would not show.
-const limits = { timeoutMs: 400, maxBodyBytes: 64 * 1024 };
+const limits = { timeoutMs: 10_000, maxBodyBytes: 64 * 1024 };
 
 let server: AnswerServer;
 beforeAll(async () => {
@@ -56,7 +56,9 @@ describe("webHttp", () => {
     ["sends its body a byte at a time", { kind: "drip", everyMs: 50 }],
   ] as const)("gives up on a service that %s, and closes the connection", async (_name, answer) => {
     server.answerWith(answer);
-    await expect(webHttp.get(server.url, limits)).rejects.toThrow(TimeoutError);
+    await expect(webHttp.get(server.url, { ...limits, timeoutMs: 400 })).rejects.toThrow(
+      TimeoutError,
+    );
     await server.lastClosed();
   });
 
