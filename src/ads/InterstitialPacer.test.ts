@@ -101,6 +101,18 @@ describe("InterstitialPacer", () => {
     },
   );
 
+  it("drops a held navigation that the next request finds still held", () => {
+    const { pacer, loadSucceeds } = setUp({ threshold: 0 });
+    const ad = loadSucceeds();
+    const first = vi.fn();
+    const second = vi.fn();
+    expect(pacer.interceptNavigation(gallery, first)).toBe(true);
+    // Within the gap: declined, and the navigator lets it go ahead itself.
+    expect(pacer.interceptNavigation(dashboard, second)).toBe(false);
+    ad.dismiss();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it("reports each impression and writes its console line", async () => {
     const { stats, open, loadSucceeds } = setUp({ threshold: 0 });
     const ad: FakeInterstitial = loadSucceeds();

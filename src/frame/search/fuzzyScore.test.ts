@@ -1,4 +1,4 @@
-import { fuzzyScore, maxPatternLength } from "./fuzzyScore";
+import { fuzzyScore } from "./fuzzyScore";
 
 const x = (n: number) => "x".repeat(n);
 
@@ -28,12 +28,12 @@ describe("fuzzyScore", () => {
     const photo = (length: number) => "photo " + "q".repeat(length - 6);
 
     it("matches word by word with score 0.5, ignoring case", () => {
-      expect(fuzzyScore(photo(maxPatternLength + 1), "Photo Gallery")).toBe(0.5);
+      expect(fuzzyScore(photo(33), "Photo Gallery")).toBe(0.5);
       expect(fuzzyScore("quite   unrelated words  and GALLERY", "photo gallery")).toBe(0.5);
     });
 
     it("keeps the approximate search up to 32 characters", () => {
-      expect(fuzzyScore(photo(maxPatternLength), "photo gallery")).toBeUndefined();
+      expect(fuzzyScore(photo(32), "photo gallery")).toBeUndefined();
     });
 
     it.each([
