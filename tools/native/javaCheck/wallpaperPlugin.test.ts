@@ -1,30 +1,31 @@
-import { execFileSync, spawnSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-// There is no Android SDK here. The plugin is compiled against stand-ins of the
-// SDK and Capacitor classes it uses (tools/native/java/stand-ins, with their
-// real signatures) and its own logic runs on the JDK, driven line by line by
-// WallpaperPluginCheck.java. What the platform does itself needs a device.
+// androidJava.test.ts checks that the plugin compiles against Capacitor's real
+// API, whose bodies it strips. Here the plugin runs: it is compiled against
+// stand-ins that behave as this test scripts them (running/stand-ins, with the
+// signatures of the real classes) and driven line by line by
+// running/WallpaperPluginCheck.java. What the platform does itself needs a device.
 
-const root = new URL("../..", import.meta.url).pathname;
-const hasJdk = spawnSync("javac", ["-version"]).status === 0;
+const root = new URL("../../..", import.meta.url).pathname;
 
 let work: string;
 let cache: string;
 
 beforeAll(() => {
-  if (!hasJdk) return;
   work = realpathSync(mkdtempSync(join(tmpdir(), "wallpaper-plugin-")));
-  const sources = execFileSync("find", ["tools/native/java", "-name", "*.java"], { cwd: root })
+  const sources = execFileSync("find", ["tools/native/javaCheck/running", "-name", "*.java"], {
+    cwd: root,
+  })
     .toString()
     .trim()
     .split("\n");
   execFileSync(
     "javac",
     [
-      ...["--release", "17", "-Xlint:all", "-Werror", "-d", join(work, "classes")],
+      ...["--release", "17", "-proc:none", "-Xlint:all", "-Werror", "-d", join(work, "classes")],
       ...sources,
       "android/app/src/main/java/com/example/tumblekin/WallpaperPlugin.java",
     ],
@@ -59,7 +60,7 @@ function check(...commands: string[]): string[] {
 const crop = "CACHE/cropped_image.jpg";
 const answered = (result: number) => `resolved {"result":${result}}`;
 
-describe.skipIf(!hasJdk)("WallpaperPlugin", () => {
+describe("WallpaperPlugin", () => {
   it("reads only files of the app's cache folder, by their canonical path", () => {
     const cases: [string, string | undefined][] = [
       [`file://${crop}`, crop],
