@@ -139,10 +139,11 @@ test.describe("a picture that cannot be read", () => {
     await galleryTiles(page).nth(2).tap();
     const viewer = topPage(page);
     await expect(viewer.getByRole("heading", { name: "Tumblekin Wallpaper (51)" })).toBeVisible();
-    // The Material icon font draws the glyph named "error".
-    await expect(
-      viewer.locator(".swiper-slide-active").getByText("error", { exact: true }),
-    ).toBeVisible();
+    // The Material icon font draws the glyph named "error", alone: neither the
+    // browser's broken-picture glyph nor the alt text shows beneath it.
+    const page51 = viewer.locator(".swiper-slide-active");
+    await expect(page51.getByText("error", { exact: true })).toBeVisible();
+    await expect(page51.getByRole("img", { name: "Tumblekin Wallpaper (51)" })).toBeHidden();
     await viewer.getByRole("button", { name: "Share" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(

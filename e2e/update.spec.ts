@@ -14,7 +14,7 @@ import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
 import { galleryTiles, openGallery, topPage } from "./support/app";
 import { expect, test } from "./support/fixtures";
-import { e2ePorts, servedBuild } from "./support/ports";
+import { deployPort, servedBuild } from "./support/ports";
 import { controlledByServiceWorker } from "./support/serviceWorker";
 
 // A deploy as the browser sees it: the folder the server serves gets a new
@@ -44,7 +44,7 @@ test.beforeAll(async () => {
   site = mkdtempSync(join(tmpdir(), "tumblekin-site-"));
   for (const name of readdirSync(built)) symlinkSync(join(built, name), join(site, name));
   server = spawn(process.execPath, ["tools/serve.mjs"], {
-    env: { ...process.env, PORT: String(e2ePorts.deploy), SERVE_ROOT: site },
+    env: { ...process.env, PORT: String(deployPort), SERVE_ROOT: site },
     stdio: ["ignore", "pipe", "inherit"],
   });
   for await (const line of createInterface({ input: server.stdout! })) {
@@ -58,7 +58,7 @@ test.afterAll(async () => {
   rmSync(site, { recursive: true, force: true });
 });
 
-test.use({ baseURL: `http://127.0.0.1:${e2ePorts.deploy}` });
+test.use({ baseURL: `http://127.0.0.1:${deployPort}` });
 
 test("a new build waits for the next launch and never reloads the open app", async ({
   page,

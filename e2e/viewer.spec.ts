@@ -199,9 +199,9 @@ test("sharing after swiping to the third picture hands over its file", async ({ 
   await topPage(page).getByRole("button", { name: "Share" }).tap();
   await expect(page.getByRole("dialog", { name: "Sharing" })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Sharing" })).toBeHidden();
-  // The whole picture file, as it travels with the app.
+  // The whole picture file, as it travels with the app, typed as Chrome's Web Share takes it.
   expect(await sharedFiles()).toEqual([
-    { name: "Tumblekin Wallpaper (51).jpg", type: "image/*", size: (await asset.body()).length },
+    { name: "Tumblekin Wallpaper (51).jpg", type: "image/jpeg", size: (await asset.body()).length },
   ]);
 });
 

@@ -5,8 +5,9 @@
  * runs: the committed defaults, AdMob's public test ids, placeholder and local
  * hosts, the repository's sample publisher values, and an empty DSN.
  */
-import { isPlaceholderHost } from "./placeholderHost";
-import { samplePublisher } from "./testing/samplePublisher";
+import { isLoopbackHttp } from "../src/stats/loopbackHost.ts";
+import { isPlaceholderHost } from "./placeholderHost.ts";
+import { samplePublisher } from "./testing/samplePublisher.ts";
 
 interface Rule {
   readonly name: string;
@@ -38,6 +39,16 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
+/** https, or plain http to this machine: local runs only, as a release build refuses local hosts. */
+function isServiceUrl(value: string): boolean {
+  if (isHttpsUrl(value)) return true;
+  try {
+    return isLoopbackHttp(new URL(value));
+  } catch {
+    return false;
+  }
+}
+
 const urlHost = (value: string) => [new URL(value).hostname];
 
 const hostName =
@@ -56,7 +67,12 @@ export const configRules: readonly Rule[] = [
     hosts: urlHost,
     realDefault: true,
   },
-  { name: "VITE_STATS_BASE_URL", form: "an absolute https URL", test: isHttpsUrl, hosts: urlHost },
+  {
+    name: "VITE_STATS_BASE_URL",
+    form: "an absolute https URL (http only to this machine, in a local build)",
+    test: isServiceUrl,
+    hosts: urlHost,
+  },
   {
     name: "VITE_STATS_APP_KEY",
     form: "a lower-case UUID (8-4-4-4-12 hexadecimal digits)",
@@ -93,7 +109,7 @@ export const configRules: readonly Rule[] = [
     optional: true,
     hosts: urlHost,
     test: (v) => {
-      if (!isHttpsUrl(v)) return false;
+      if (!isServiceUrl(v)) return false;
       const url = new URL(v);
       return /^[0-9a-f]{32}$/.test(url.username) && /^\/\d+$/.test(url.pathname);
     },
