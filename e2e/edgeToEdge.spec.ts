@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { box, galleryTiles, openGallery, topPage } from "./support/app";
+import { box, galleryTiles, openDashboard, openGallery, topPage } from "./support/app";
 
 // A phone drawing edge to edge: the status bar over the top 24 px, the navigation bar over the
 // bottom 48 px, reported to the page as its safe-area insets.
@@ -23,6 +23,11 @@ async function expectClearOfTheBars(control: Locator) {
 
 test("the app draws under both bars and keeps its controls clear of them", async ({ page }) => {
   await underTheBars(page);
+  await openDashboard(page);
+  // The dashboard has no app bar: its cards start below the status bar.
+  await expectClearOfTheBars(topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }));
+  await expectClearOfTheBars(topPage(page).getByText("32", { exact: true }));
+
   await openGallery(page);
   const page1 = topPage(page);
   const banner = page1.getByRole("complementary", { name: "Test ad" });
