@@ -178,7 +178,7 @@ describe("RatingPrompt answers", () => {
   });
 
   it("RATE with a store page that cannot be opened still ends the prompt quietly", async () => {
-    install({ linkOpener: { canOpen: () => Promise.resolve(false), open: vi.fn() } });
+    install({ linkOpener: { open: () => Promise.resolve(false) } });
     const prompt = await due();
     await prompt.rate();
     expect(prompt.state.kind).toBe("RatingDialogClosed");

@@ -159,7 +159,7 @@ describe("wallpaperFlow", () => {
     ).toEqual(["homeHome screen", "lockLock screen", "smartphoneBoth"]);
     await press("Both");
     expect(setter.calls).toEqual([
-      { path: "/cache/cropped_image.jpg", location: 1 },
+      { path: "/cache/cropped_image.jpg", location: 1, lockScreenFollows: true },
       { path: "/cache/cropped_image.jpg", location: 2 },
     ]);
     expect(await screen.findByRole("alert")).toHaveTextContent("Wallpaper set");
