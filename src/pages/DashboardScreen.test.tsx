@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
-import { loadScreens } from "#/app/frame/screens";
+import { loadScreens } from "#/app/frame/lazyScreens";
 import type { DashboardSettings } from "#/app/definition/model";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";

@@ -1,7 +1,7 @@
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { activityByRoute } from "#/app/definition/lookups";
 import type { ActivityDefinition } from "#/app/definition/model";
-import { screenFor } from "./screens";
+import { screenFor } from "./lazyScreens";
 
 /**
  * The route builder of an activity: it draws the screen of the first activity

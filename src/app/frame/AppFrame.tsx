@@ -11,7 +11,7 @@ import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { initialRoute, routeTable } from "./routeTable";
-import { preloadScreens } from "./screens";
+import { preloadScreens } from "./lazyScreens";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
 export interface FrameHooks {

@@ -3,7 +3,7 @@ import type { ActivityDefinition } from "#/app/definition/model";
 import { GalleryScreen } from "#/gallery/GalleryScreen";
 import { AboutScreen } from "#/pages/AboutScreen";
 import { DashboardScreen } from "#/pages/DashboardScreen";
-import { wireSubsystems } from "./wireSubsystems";
+import { wireSubsystems } from "#/app/startup/wireSubsystems";
 
 // The page frames' hook points are filled before the first page frame is
 // drawn; only the page frames (and the viewer opened from them) use them.

@@ -4,7 +4,7 @@ import type { ActivityDefinition, AppDefinition } from "#/app/definition/model";
 import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { initialRoute, routeTable } from "./routeTable";
-import { loadScreens } from "./screens";
+import { loadScreens } from "./lazyScreens";
 
 const definition = buildAppDefinition(testConfig);
 const [gallery, dashboard, about] = definition.activities;
