@@ -11,6 +11,8 @@ import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { StatsClient } from "#/stats/StatsClient";
 import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
 
+// The page's entry: it hands start-up (`main`, which runs its steps in order)
+// the process-wide services and the interface, then registers the service worker.
 main({
   services: (ports) => ({
     ports,

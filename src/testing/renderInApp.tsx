@@ -5,6 +5,7 @@ import { AppDefinitionContext } from "#/app/AppDefinitionContext";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
 import { routeTable } from "#/app/frame/routeTable";
+import { appPages } from "#/app/startup/appPages";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
@@ -44,7 +45,7 @@ export function builtInRoutes(definition: AppDefinition) {
  */
 export function renderInApp(options: InAppOptions = {}): InApp {
   const definition = options.definition ?? buildAppDefinition(testConfig);
-  const navigator = new Navigator(routeTable(definition), options.observers);
+  const navigator = new Navigator(routeTable(definition, appPages), options.observers);
   for (const name of options.routes ?? []) navigator.pushNamed(name);
   const page = options.page;
   if (page !== undefined) navigator.push({ name: "/test-page", build: () => page });

@@ -4,6 +4,7 @@ import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
+import { appPages } from "#/app/startup/appPages";
 import { StatsClient } from "#/stats/StatsClient";
 import { builtInRoutes, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
@@ -22,7 +23,13 @@ describe("AppFrame", () => {
     installPorts(fakes);
     await fakes.crashReporter.init(crashReportOptions(definition), () => undefined);
     let navigator: Navigator | undefined;
-    render(<AppFrame definition={definition} hooks={{ onStart: (n) => (navigator = n) }} />);
+    render(
+      <AppFrame
+        definition={definition}
+        screens={appPages}
+        hooks={{ onStart: (n) => (navigator = n) }}
+      />,
+    );
     act(() => void navigator!.pushNamed("/about"));
     act(() => void navigator!.pop());
     await settle();
@@ -51,7 +58,9 @@ describe("AppFrame", () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     onTestFinished(() => void vi.restoreAllMocks());
     new StatsClient(definition.statsService);
-    const frame = render(<AppFrame definition={definition} hooks={appFrameHooks(definition)} />);
+    const frame = render(
+      <AppFrame definition={definition} screens={appPages} hooks={appFrameHooks(definition)} />,
+    );
     await settle();
     frame.unmount();
 

@@ -11,7 +11,7 @@ import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { initialRoute, routeTable } from "./routeTable";
-import { preloadScreens } from "./lazyScreens";
+import type { LazyScreens } from "./lazyScreens";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
 export interface FrameHooks {
@@ -26,12 +26,14 @@ export interface FrameHooks {
 /** The root of the interface: definition, theme, routes and the navigator. */
 export function AppFrame({
   definition,
+  screens,
   hooks = {},
 }: {
   definition: AppDefinition;
+  screens: LazyScreens;
   hooks?: FrameHooks;
 }) {
-  const routes = useMemo(() => routeTable(definition), [definition]);
+  const routes = useMemo(() => routeTable(definition, screens), [definition, screens]);
   const [navigator] = useState(() => {
     const created = new Navigator(routes, [crashBreadcrumbObserver(ports().crashReporter)]);
     created.pushNamed(initialRoute(definition));
@@ -40,7 +42,7 @@ export function AppFrame({
   navigator.setRoutes(routes);
 
   useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
-  useEffect(preloadScreens, []);
+  useEffect(() => screens.preload(), [screens]);
 
   const { onStart, onDispose } = hooks;
   useEffect(() => {

@@ -1,34 +1,47 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import type { ActivityDefinition } from "#/app/definition/model";
 import { whenIdle } from "#/toolkit/whenIdle";
+import type { ScreenOfKind } from "./activityScreens";
 
-type ScreensModule = typeof import("./activityScreens");
-
-// The activities' screens are not part of the first screen, the splash: their
-// code loads once the browser is idle after drawing it.
-let loaded: ScreensModule | undefined;
-export const loadScreens = () =>
-  import("./activityScreens").then((module) => {
-    loaded = module;
-    return module;
-  });
-const LazyScreen = lazy(() =>
-  loadScreens().then((module) => ({
-    default: ({ activity }: { activity: ActivityDefinition }) => module.screenFor(activity),
-  })),
-);
-
-/** Fetches the screens' code when the browser is next idle. */
-export function preloadScreens(): void {
-  if (!loaded) whenIdle(() => loadScreens().catch(() => undefined));
+/** The activities' screens, whose code loads apart from the first screen's. */
+export interface LazyScreens {
+  /** Loads the code once; answers when the screens can be drawn. */
+  load(): Promise<void>;
+  /** Loads the code when the browser is next idle, unless it is there. */
+  preload(): void;
+  /** An activity's screen: drawn at once when the code is there, else when it arrives. */
+  screen(activity: ActivityDefinition): ReactNode;
 }
 
-/** The screen of each activity kind; drawn at once when its code is there, else when it arrives. */
-export function screenFor(activity: ActivityDefinition): ReactNode {
-  if (loaded) return loaded.screenFor(activity);
-  return (
-    <Suspense fallback={null}>
-      <LazyScreen activity={activity} />
-    </Suspense>
+/** Screens whose code `loadCode` brings; it runs once, again only after a failure. */
+export function lazyScreens(loadCode: () => Promise<ScreenOfKind>): LazyScreens {
+  let loaded: ScreenOfKind | undefined;
+  let loading: Promise<ScreenOfKind> | undefined;
+  const load = () =>
+    (loading ??= loadCode().then(
+      (screenOfKind) => (loaded = screenOfKind),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const LazyScreen = lazy(() =>
+    load().then((screenOfKind) => ({
+      default: ({ activity }: { activity: ActivityDefinition }) => screenOfKind(activity),
+    })),
   );
+  return {
+    load: () => load().then(() => undefined),
+    preload() {
+      if (!loaded) whenIdle(() => load().catch(() => undefined));
+    },
+    screen(activity) {
+      if (loaded) return loaded(activity);
+      return (
+        <Suspense fallback={null}>
+          <LazyScreen activity={activity} />
+        </Suspense>
+      );
+    },
+  };
 }

@@ -3,10 +3,14 @@ import type { AppDefinition } from "#/app/definition/model";
 import { AppFrame, type FrameHooks } from "#/app/frame/AppFrame";
 import type { Ports } from "#/platform";
 import { unawaited } from "#/toolkit/unawaited";
+import { appPages } from "./appPages";
 
 /**
- * Starts the interface with the application frame, then hands the analytics
- * user id over. Answers the view tree's root, which lives as long as the app.
+ * Starts the interface: the application frame on its first route (the
+ * splash), and then the pages, whose code arrives after the first screen and
+ * wires the subsystems into the page frames before any page is drawn
+ * (`startPages`). Then hands the analytics user id over.
+ * Answers the view tree's root, which lives as long as the app.
  */
 export function startInterface(
   definition: AppDefinition,
@@ -20,7 +24,7 @@ export function startInterface(
     onCaughtError: (error) => report(error),
   });
   // No strict mode: its doubled effects would listen twice to single-listener streams.
-  root.render(<AppFrame definition={definition} hooks={hooks} />);
+  root.render(<AppFrame definition={definition} screens={appPages} hooks={hooks} />);
   const userId = definition.analyticsUserId;
   if (userId !== undefined) {
     // Not awaited; a failure is reported like any uncaught error.
