@@ -1,3 +1,4 @@
+import Capacitor
 import GoogleMobileAds
 import UIKit
 import WebKit
@@ -34,7 +35,7 @@ enum NativeAdLoadError: Error, LocalizedError {
 /// A finger that drags on the ad would scroll nothing: the web view never sees the touch, and
 /// iOS has no way to hand it over. So a vertical drag is reported to the page, which scrolls the
 /// card's scroller by it; starting, it cancels the ad's touches, so a scroll never counts as a click.
-final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, UIGestureRecognizerDelegate {
+final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, UIGestureRecognizerDelegate {
     private let adId: String
     private weak var webView: WKWebView?
     private let clipView = NativeAdClipView()
@@ -87,6 +88,7 @@ final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, UIGestureRecognize
             return
         }
         ad = nativeAd
+        nativeAd.delegate = self
         layout.show(nativeAd)
         apply()
         finish(nil)
@@ -95,6 +97,15 @@ final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, UIGestureRecognize
     func adLoader(_ adLoader: AdLoader, didFailToReceiveAdWithError error: Error) {
         loader = nil
         finish(error)
+    }
+
+    // What the SDK counted, for a check on a device.
+    func nativeAdDidRecordImpression(_ nativeAd: NativeAd) {
+        CAPLog.print("⚡️ TumblekinNativeAd: impression of native ad \(adId)")
+    }
+
+    func nativeAdDidRecordClick(_ nativeAd: NativeAd) {
+        CAPLog.print("⚡️ TumblekinNativeAd: click on native ad \(adId)")
     }
 
     func place(_ next: NativeAdPlacement) {

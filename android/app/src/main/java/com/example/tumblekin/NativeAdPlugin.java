@@ -2,6 +2,7 @@ package com.example.tumblekin;
 
 import android.os.Bundle;
 import com.getcapacitor.JSObject;
+import com.getcapacitor.Logger;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -26,6 +27,8 @@ import java.util.Map;
  */
 @CapacitorPlugin(name = "TumblekinNativeAd")
 public class NativeAdPlugin extends Plugin {
+
+    private static final String TAG = "TumblekinNativeAd";
 
     // Read and written on the main thread only.
     private final Map<String, PlacedNativeAd> ads = new HashMap<>();
@@ -80,6 +83,17 @@ public class NativeAdPlugin extends Plugin {
                             placed.destroy();
                         }
                         call.reject(error.getMessage(), String.valueOf(error.getCode()));
+                    }
+
+                    // What the SDK counted, for a check on a device.
+                    @Override
+                    public void onAdImpression() {
+                        Logger.info(TAG, "Impression of native ad " + adId);
+                    }
+
+                    @Override
+                    public void onAdClicked() {
+                        Logger.info(TAG, "Click on native ad " + adId);
                     }
                 })
                 .build();
