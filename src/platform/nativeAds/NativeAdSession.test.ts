@@ -53,7 +53,15 @@ function setUp({ npa = false } = {}) {
     box.source,
     new DragScroll(scroller, frames.frames),
   );
-  return { plugin, frames, controller, states, box, scroller, session };
+  /** Starts the session shown and answers its load. */
+  async function startAndAnswer(outcome: "loaded" | "failed") {
+    session.setShown(true);
+    session.start();
+    await settle();
+    plugin.answerLoad(0, outcome);
+    await settle();
+  }
+  return { plugin, frames, controller, states, box, scroller, session, startAndAnswer };
 }
 
 describe("a native ad of the phones' plugin", () => {
@@ -89,24 +97,16 @@ describe("a native ad of the phones' plugin", () => {
   });
 
   it("answers a failed load as a load error and places nothing", async () => {
-    const { plugin, frames, states, session } = setUp();
-    session.setShown(true);
-    session.start();
-    await settle();
-    plugin.answerLoad(0, "failed");
-    await settle();
+    const { plugin, frames, states, startAndAnswer } = setUp();
+    await startAndAnswer("failed");
     frames.frame();
     expect(states).toEqual(["loading", "loadError"]);
     expect(plugin.places).toEqual([]);
   });
 
   it("follows its box, hides while covered and shows again where the box is then", async () => {
-    const { plugin, frames, box, session } = setUp();
-    session.setShown(true);
-    session.start();
-    await settle();
-    plugin.answerLoad(0, "loaded");
-    await settle();
+    const { plugin, frames, box, session, startAndAnswer } = setUp();
+    await startAndAnswer("loaded");
     frames.frame();
     box.moveTo({ x: 7, y: 100, width: 398, height: 817 });
     frames.frame();
@@ -166,11 +166,8 @@ describe("a native ad of the phones' plugin", () => {
   });
 
   it("scrolls its page by the drags of its own ad only", async () => {
-    const { plugin, controller, scroller, session } = setUp();
-    session.start();
-    await settle();
-    plugin.answerLoad(0, "loaded");
-    await settle();
+    const { plugin, controller, scroller, startAndAnswer } = setUp();
+    await startAndAnswer("loaded");
     scroller.scrollTop = 300;
     const drag = { adId: controller.id, velocityY: 0 };
     plugin.drag({ ...drag, phase: "began", translationY: 0 });
