@@ -9,6 +9,7 @@ export default defineConfig(
     ignores: [
       "dist",
       "dist-e2e",
+      "dist-start",
       "android",
       "ios",
       "public",

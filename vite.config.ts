@@ -3,12 +3,14 @@ import { fileURLToPath } from "node:url";
 import { parseEnv } from "node:util";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { checkConfig } from "./tools/config";
-import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
-import { e2eServiceEnv } from "./e2e/support/ports";
-import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
-import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
-import { webApp } from "./tools/webapp/webApp";
+import { checkConfig } from "./tools/config.ts";
+import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
+import { e2eServiceEnv } from "./e2e/support/ports.ts";
+import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
+import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
+import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
+import { webApp } from "./tools/webapp/webApp.ts";
 
 /**
  * Fails the build when a publisher value is missing or malformed; a release
@@ -28,9 +30,11 @@ function configCheck(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   // The browser tests' build talks to the local services on the ports the
-  // tests start them on. Vite reads VITE_* variables of the environment after
-  // this file, and they win over the .env files.
+  // tests start them on, `npm start`'s build over plain http to those it starts
+  // beside the app. Vite reads VITE_* variables of the environment after this
+  // file, and they win over the .env files.
   if (mode === "e2e") Object.assign(process.env, e2eServiceEnv());
+  if (mode === "start") Object.assign(process.env, localServiceEnv(startPorts(), "http"));
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   return {
     base: "/",
@@ -40,9 +44,10 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
       webApp(),
+      sourceMapsBeside(),
     ],
     resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
-    build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
+    build: { target: "es2022", sourcemap: "hidden", assetsInlineLimit: 0 },
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
   };

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test, type Envelope } from "./support/fixtures";
-import { dashboardRoute, galleryTiles, openGallery, pageSettled, topPage } from "./support/app";
+import {
+  dashboardRoute,
+  galleryTiles,
+  openGallery,
+  pageSettled,
+  timeShown,
+  topPage,
+} from "./support/app";
 import { e2ePorts } from "./support/ports";
 
 const statsOrigin = `https://127.0.0.1:${e2ePorts.stats}`;
@@ -12,14 +19,15 @@ function exceptionMessages(envelopes: Envelope[]): string[] {
     .map((item) => JSON.stringify(item.payload.exception ?? item.payload.message));
 }
 
-/** The app reaches the dashboard after the splash and the gallery opens from it. */
-async function appWorks(page: Page, splashLimitMs = 6_000) {
-  const started = Date.now();
+/** The app reaches the dashboard after its splash of 3 to 5 s, and the gallery opens from it. */
+async function appWorks(page: Page) {
+  const splash = await timeShown(page, "[data-testid='splash']");
   await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, {
-    timeout: splashLimitMs + 4_000,
-  });
-  expect(Date.now() - started).toBeLessThan(splashLimitMs + 2_000);
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 20_000 });
+  const splashMs = await splash.duration();
+  expect(splashMs).toBeGreaterThan(2_900);
+  // Late timers of a busy machine get some room.
+  expect(splashMs).toBeLessThan(7_000);
   await pageSettled(page);
   await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
   await expect(galleryTiles(page)).toHaveCount(32);
@@ -54,6 +62,38 @@ test.describe("a statistics service that misbehaves", () => {
       await expect.poll(async () => exceptionMessages(await crashReports()).length).toBe(1);
     });
   }
+
+  test("cuts off an answer of 300 MB sent as a few hundred kB of gzip", async ({ page, stats }) => {
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await stats.setAnswers({ fixed: { gzipZeros: 300 * 1024 * 1024 } });
+    await appWorks(page);
+    expect(warnings.join("\n")).toMatch(/Ping failed:.*larger than 65536 bytes/);
+  });
+
+  test("keeps crash reports small after huge answers and console lines", async ({
+    page,
+    stats,
+    crashReports,
+  }) => {
+    await stats.setAnswers({ fixed: { settings: { isEnabled: false, pad: "x".repeat(60_000) } } });
+    await appWorks(page);
+    await page.evaluate(() => {
+      console.log({ pad: "y".repeat(10_000_000) });
+      setTimeout(() => {
+        throw new Error("Thrown after huge answers");
+      });
+    });
+    const report = async () =>
+      (await crashReports()).find((envelope) =>
+        exceptionMessages([envelope]).some((text) => text.includes("Thrown after huge answers")),
+      );
+    await expect.poll(report).toBeDefined();
+    // A report without them is about 3.5 kB.
+    expect((await report())!.bytes).toBeLessThan(16_000);
+  });
 
   test("keeps the app working when it cannot be reached", async ({ page, crashReports }) => {
     await page.route(`${statsOrigin}/**`, (route) => route.abort("connectionrefused"));
@@ -99,10 +139,11 @@ test.describe("a picture that cannot be read", () => {
     await galleryTiles(page).nth(2).tap();
     const viewer = topPage(page);
     await expect(viewer.getByRole("heading", { name: "Tumblekin Wallpaper (51)" })).toBeVisible();
-    // The Material icon font draws the glyph named "error".
-    await expect(
-      viewer.locator(".swiper-slide-active").getByText("error", { exact: true }),
-    ).toBeVisible();
+    // The Material icon font draws the glyph named "error", alone: neither the
+    // browser's broken-picture glyph nor the alt text shows beneath it.
+    const page51 = viewer.locator(".swiper-slide-active");
+    await expect(page51.getByText("error", { exact: true })).toBeVisible();
+    await expect(page51.getByRole("img", { name: "Tumblekin Wallpaper (51)" })).toBeHidden();
     await viewer.getByRole("button", { name: "Share" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(

@@ -3,8 +3,11 @@
  * malformed value fails the build with the variable's name and the form it
  * must have. A release build (RELEASE=1) also refuses what only serves local
  * runs: the committed defaults, AdMob's public test ids, placeholder and local
- * hosts, and an empty DSN.
+ * hosts, the repository's sample publisher values, and an empty DSN.
  */
+import { isLoopbackHttp } from "../src/stats/loopbackHost.ts";
+import { isPlaceholderHost } from "./placeholderHost.ts";
+import { samplePublisher } from "./testing/samplePublisher.ts";
 
 interface Rule {
   readonly name: string;
@@ -36,6 +39,16 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
+/** https, or plain http to this machine: local runs only, as a release build refuses local hosts. */
+function isServiceUrl(value: string): boolean {
+  if (isHttpsUrl(value)) return true;
+  try {
+    return isLoopbackHttp(new URL(value));
+  } catch {
+    return false;
+  }
+}
+
 const urlHost = (value: string) => [new URL(value).hostname];
 
 const hostName =
@@ -54,7 +67,12 @@ export const configRules: readonly Rule[] = [
     hosts: urlHost,
     realDefault: true,
   },
-  { name: "VITE_STATS_BASE_URL", form: "an absolute https URL", test: isHttpsUrl, hosts: urlHost },
+  {
+    name: "VITE_STATS_BASE_URL",
+    form: "an absolute https URL (http only to this machine, in a local build)",
+    test: isServiceUrl,
+    hosts: urlHost,
+  },
   {
     name: "VITE_STATS_APP_KEY",
     form: "a lower-case UUID (8-4-4-4-12 hexadecimal digits)",
@@ -91,7 +109,7 @@ export const configRules: readonly Rule[] = [
     optional: true,
     hosts: urlHost,
     test: (v) => {
-      if (!isHttpsUrl(v)) return false;
+      if (!isServiceUrl(v)) return false;
       const url = new URL(v);
       return /^[0-9a-f]{32}$/.test(url.username) && /^\/\d+$/.test(url.pathname);
     },
@@ -112,35 +130,19 @@ export const configRules: readonly Rule[] = [
 // The publisher number of AdMob's public test ids.
 const adMobTestPublisher = "3940256099942544";
 
-/** Names reserved for examples and tests, and addresses of this machine or a private network. */
-export function isPlaceholderHost(host: string): boolean {
-  const name = host.toLowerCase().replace(/\.$/, "");
-  if (/(^|\.)(invalid|test|example|localhost|local)$/.test(name)) return true;
-  if (/(^|\.)example\.(com|net|org)$/.test(name)) return true;
-  if (name === "[::1]" || name === "[::]") return true;
-  const ip = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(name);
-  if (!ip) return false;
-  const [a, b] = [Number(ip[1]), Number(ip[2])];
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168)
-  );
-}
-
 /** What a release build refuses in a well-formed value. */
 function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["localDefaults"]) {
   const { name } = rule;
   if (!rule.realDefault && value === defaults?.[name]) {
     return `${name} still holds the local default; a release build needs the publisher's own value`;
   }
+  if (!rule.realDefault && value === (samplePublisher as Record<string, string>)[name]) {
+    return `${name} still holds the repository's sample value; a release build needs the publisher's own`;
+  }
   if (name.startsWith("VITE_ADMOB_") && value.slice(11, 27) === adMobTestPublisher) {
     return `${name} is one of AdMob's public test ids; a release build needs the publisher's own`;
   }
-  if (name === "VITE_APP_ID" && /^[a-z]+\.example(\.|$)/i.test(value)) {
+  if (name === "VITE_APP_ID" && value.toLowerCase().split(".").includes("example")) {
     return `${name} is a placeholder id; a release build needs the publisher's own`;
   }
   if (rule.hosts?.(value).some(isPlaceholderHost)) {

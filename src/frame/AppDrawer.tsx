@@ -10,6 +10,7 @@ import { DrawerAboutEntry } from "./DrawerAboutEntry";
 import { DrawerActivityRow } from "./DrawerActivityRow";
 import { DrawerMenuHeader } from "./DrawerMenuHeader";
 import { drawerLook } from "./drawerTheme";
+import { quietSwipeArea } from "./quietSwipeArea";
 
 /** The width of the toolkit's standard drawer. */
 const drawerWidth = 304;
@@ -47,7 +48,7 @@ export function AppDrawer({ open, onOpen, onClose, swipeEnabled, onShownChange }
         swipeAreaWidth={swipeAreaWidth}
         slotProps={{
           // The browser must not take the edge swipe for its own (history navigation, panning).
-          swipeArea: { sx: { touchAction: "none" } },
+          swipeArea: { sx: { touchAction: "none" }, ref: quietSwipeArea },
           // The slide starts with the swipe, before the drawer is open, and ends once it is out.
           transition: {
             onEnter: () => onShownChange?.(true),

@@ -47,9 +47,17 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+/** What a request may cost: an answer past either limit is a failed request. */
+export interface HttpLimits {
+  /** From the request to the body's last byte; past it the request fails with a `TimeoutError`. */
+  readonly timeoutMs: number;
+  /** Decoded body bytes; one more fails the request with a `ResponseTooLargeError`. */
+  readonly maxBodyBytes: number;
+}
+
 export interface HttpPort {
-  /** Resolves with any answer, whatever its status; rejects when none arrives. */
-  get(url: string): Promise<HttpResponse>;
+  /** Resolves with any answer, whatever its status, within the limits; rejects otherwise. */
+  get(url: string, limits: HttpLimits): Promise<HttpResponse>;
 }
 
 export interface PreferencesPort {
@@ -71,6 +79,11 @@ export class SocketError extends Error {
 /** A request that gave up waiting. */
 export class TimeoutError extends Error {
   override name = "TimeoutError";
+}
+
+/** An answer whose body grew past what the request allowed. */
+export class ResponseTooLargeError extends Error {
+  override name = "ResponseTooLargeError";
 }
 
 export interface HostLookupPort {
@@ -197,12 +210,20 @@ export interface NativeAdsPort {
   readonly View: ComponentType<NativeAdViewProps>;
 }
 
+export interface WallpaperCallOptions {
+  /**
+   * This home-screen call is the first of "Both". Should the app be relaunched before the
+   * lock-screen call, the kept result is then a failure, not this call's success.
+   */
+  readonly lockScreenFollows?: boolean;
+}
+
 export interface WallpaperSetterPort {
   /** Sets the wallpaper from a file; 1 = home screen, 2 = lock screen. At least 1 means success. */
-  setWallpaper(path: string, location: 1 | 2): Promise<number>;
+  setWallpaper(path: string, location: 1 | 2, options?: WallpaperCallOptions): Promise<number>;
   /**
-   * The result of a call that finished just before the app was reloaded, once; undefined when
-   * there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
+   * The result of a call that could not answer because the app was reloaded just before, once;
+   * undefined when there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
    * colours, so the reloaded app asks for this at start and shows the outcome.
    */
   takeRestoredResult(): Promise<number | undefined>;
@@ -213,8 +234,12 @@ export interface ShareSheetPort {
 }
 
 export interface LinkOpenerPort {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
+  /**
+   * Hands the address to the system, outside the app; answers whether something took it. The
+   * phones answer no question about it beforehand: Android 11 and later hide other apps from a
+   * query, and iOS asks to try and handle the failure instead.
+   */
+  open(url: string): Promise<boolean>;
 }
 
 export interface StoreReviewPort {

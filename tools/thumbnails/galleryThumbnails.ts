@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { basename, extname, join } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
-import { uprightSize, type ThumbnailOptions } from "./makeThumbnails";
-import { cachedThumbnails, thumbnailKey } from "./thumbnailCache";
+import { uprightSize, type ThumbnailOptions } from "./makeThumbnails.ts";
+import { cachedThumbnails, thumbnailKey } from "./thumbnailCache.ts";
 
 const moduleId = "virtual:gallery-thumbnails";
 const resolvedId = "\0" + moduleId;

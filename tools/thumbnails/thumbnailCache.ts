@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { makeThumbnails, type ThumbnailOptions, type Thumbnails } from "./makeThumbnails";
+import { makeThumbnails, type ThumbnailOptions, type Thumbnails } from "./makeThumbnails.ts";
 
 // Part of every key, so a change to how thumbnails are made invalidates the cache.
 const recipe = "square-centre-webp-1";

@@ -71,7 +71,7 @@ describe("native-ad components", () => {
 
   it("loads a demo ad in the web build, drawn in the colours of the style options", async () => {
     const { states } = mount(webNativeAds);
-    const action = await screen.findByRole("button", { name: "Learn more" }, { timeout: 3000 });
+    const action = await screen.findByRole("button", { name: "Learn more" });
     expect(states).toEqual(["loading", "loadCompleted"]);
     expect(screen.getByRole("article", { name: "Test ad" })).toBeInTheDocument();
     expectColour(action.style.backgroundColor, [255, 128, 0, 0x80]);
