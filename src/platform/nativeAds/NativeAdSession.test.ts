@@ -120,7 +120,6 @@ describe("a native ad of the phones' plugin", () => {
       [true, 400, 400],
       [true, 100, 700],
       [false, 100, 700],
-      [false, -50, 767],
       [true, -50, 767],
     ]);
   });

@@ -53,6 +53,7 @@ describe("PlacementTracker", () => {
     const { sent, frames, tracker, changed } = setUp();
     tracker.setShown(false);
     expect(frames.frame()).toBe(1);
+    changed();
     expect(frames.waiting).toBe(0);
     tracker.setShown(true);
     tracker.stop();

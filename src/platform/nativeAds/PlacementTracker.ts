@@ -67,6 +67,8 @@ export class PlacementTracker {
 
   private kick(): void {
     this.idleFrames = 0;
+    // A hidden view needs no box: nothing is read while its page is covered (other pages scroll).
+    if (!this.shown && this.last?.visible === false) return;
     if (this.pending === undefined && !this.stopped) {
       this.pending = this.frames.request(this.frame);
     }
