@@ -20,6 +20,7 @@ import { nativeHttp } from "./http/native";
 import { webHttp } from "./http/web";
 import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
+import { deviceScreen } from "./screen/deviceScreen";
 import { nativeSystemBars } from "./systemBars/native";
 import { webSystemBars } from "./systemBars/web";
 import { nativeAdMob } from "./admob/native";
@@ -68,6 +69,8 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
+    // The shells' web views are told the display's size by the platform itself.
+    screen: deviceScreen,
     tempDirectory: filesystemTempDirectory,
   };
 }

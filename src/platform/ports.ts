@@ -252,6 +252,23 @@ export interface SystemBarsPort {
   show(): Promise<void>;
 }
 
+/** A size in logical pixels. */
+export interface ScreenDimensions {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ScreenPort {
+  /**
+   * The device's whole screen as it is turned now: what a wallpaper covers,
+   * not the app's view, which system bars and a browser's toolbars make
+   * smaller.
+   */
+  size(): ScreenDimensions;
+  /** Calls `listener` whenever the screen may have turned or changed size (a foldable unfolding). */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface TempFile {
   readonly path: string;
 }
@@ -310,6 +327,7 @@ export interface Ports {
   readonly linkOpener: LinkOpenerPort;
   readonly storeReview: StoreReviewPort;
   readonly systemBars: SystemBarsPort;
+  readonly screen: ScreenPort;
   readonly tempDirectory: TempDirectoryPort;
   readonly assetStore: AssetStorePort;
   readonly crashReporter: CrashReporterPort;

@@ -6,6 +6,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
+import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { RatingPrompt } from "./RatingPrompt";
 
@@ -13,13 +14,11 @@ import type { RatingPrompt } from "./RatingPrompt";
 export function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   const state = useHolderState(prompt);
   const titleId = useId();
-  usePopupRoute(state.kind === "RatingDialogOpen", () => void prompt.dismissed());
+  const open = state.kind === "RatingDialogOpen";
+  usePopupRoute(open, () => void prompt.dismissed());
+  const dismissed = useBackdropGrace(open, () => void prompt.dismissed());
   return (
-    <Dialog
-      open={state.kind === "RatingDialogOpen"}
-      onClose={() => void prompt.dismissed()}
-      aria-labelledby={titleId}
-    >
+    <Dialog open={open} onClose={dismissed} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>Rate app</DialogTitle>
       <DialogContent>
         <DialogContentText>{prompt.settings?.message}</DialogContentText>

@@ -5,6 +5,8 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
+import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
+import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { NoticeQueue } from "./NoticeQueue";
 
@@ -14,11 +16,11 @@ export function NoticeDialog({ queue }: { queue: NoticeQueue }) {
   const shown = state.kind === "NoticeShown" ? state.shown : undefined;
   const dismissible = shown?.dismissible ?? true;
   usePopupRoute(shown !== undefined, () => queue.closeCurrent(), { dismissible });
+  const dismissed = useBackdropGrace(shown, () => queue.closeCurrent());
+  // Each notice is a screen of its own to a tap: a double tap closes one.
+  useScreenChange(shown);
   return (
-    <Dialog
-      open={shown !== undefined}
-      onClose={dismissible ? () => queue.closeCurrent() : undefined}
-    >
+    <Dialog open={shown !== undefined} onClose={dismissible ? dismissed : undefined}>
       {shown && (
         <>
           <DialogTitle>{shown.notice.title}</DialogTitle>
