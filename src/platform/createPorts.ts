@@ -38,6 +38,13 @@ function platformKind(): PlatformKind {
   return name === "android" || name === "ios" ? name : "web";
 }
 
+/**
+ * The browser tests run the phones' native-ad port against a scripted
+ * `TumblekinNativeAd` plugin that they put in the page; other builds never do.
+ */
+const scriptedNativeAdPlugin = () =>
+  import.meta.env.MODE === "e2e" && Capacitor.isPluginAvailable("TumblekinNativeAd");
+
 /** The one place that decides which implementation serves each port. */
 export function createPorts(kind: PlatformKind = platformKind()): Ports {
   const native = kind !== "web";
@@ -55,7 +62,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,
-    nativeAds: native ? nativeNativeAds : webNativeAds,
+    nativeAds: native || scriptedNativeAdPlugin() ? nativeNativeAds : webNativeAds,
     wallpaperSetter: native ? nativeWallpaperSetter() : webWallpaperSetter(),
     shareSheet: native ? nativeShareSheet : webShareSheet,
     linkOpener: native ? nativeLinkOpener : webLinkOpener,

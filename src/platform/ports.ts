@@ -197,6 +197,11 @@ export interface NativeAdViewProps {
   readonly options: NativeAdStyle;
   readonly loading: ReactNode;
   readonly error: ReactNode;
+  /**
+   * False while something covers the view's page: another page, a popup
+   * (drawer, dialog) or the drawer sliding over it.
+   */
+  readonly shown: boolean;
 }
 
 /** The platform's native-ad view component. */
