@@ -1,4 +1,4 @@
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { basename, join } from "node:path";
 import { loadEnv } from "vite";
 import { galleryTiles, openGallery } from "../../e2e/support/app";
@@ -9,13 +9,31 @@ import { measureFirstScreenCode } from "./firstScreenCode";
 import { flingThroughGrid } from "./fling";
 import { cpuSlowdown, launchPhone, type Phone } from "./phone";
 import { scrollerBox, settledPictures, type PictureFigures } from "./pictureFigures";
-import { formatFigure, kB, MB, megapixels, ms, percent, type Figure } from "./report";
+import {
+  appTileThumbnails,
+  photoSwipeHtml,
+  photoSwipePath,
+  servePhotoSwipe,
+} from "./photoswipePage";
+import { formatFigure, kB, MB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
 import { serveBuild } from "./serveBuild";
-import { measureViewer, type ViewerTimings } from "./viewerTimings";
+import {
+  measurePeer,
+  measureViewer,
+  type OpeningTimings,
+  type ViewerTimings,
+} from "./viewerTimings";
+import { uprightSize } from "../thumbnails/makeThumbnails";
 
 const appTiles = ".tk-page:not(.tk-page--covered) img[data-hero-tag]";
-const limits = { firstScreenCode: 150_000, firstScreenShare: 0.1, tapToFrame: 100 };
+const limits = {
+  firstScreenCode: 150_000,
+  firstScreenShare: 0.1,
+  tapToFrame: 100,
+  tapToFrameAtWorst: 150,
+  tapToSharp: 300,
+};
 
 type Pictures = AppModules["galleryPictures"];
 
@@ -88,29 +106,69 @@ async function galleryFigures(phone: Phone, pictures: Pictures) {
   ];
 }
 
-/** Three openings of the viewer, from three tiles near the top of the grid. */
-async function viewerFigures(phone: Phone): Promise<Figure[]> {
+/** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */
+const openedTiles = [1, 2, 3, 4, 5];
+
+/** Five openings of the app's viewer and five of PhotoSwipe's, from the same tiles of the same grid. */
+async function viewerFigures(phone: Phone, dist: string, pictures: Pictures): Promise<Figure[]> {
   const page = await phone.open();
   await openGallery(page);
+  const thumbnails = await appTileThumbnails(page, appTiles);
+  const box = await scrollerBox(page, appTiles);
   const runs: ViewerTimings[] = [];
-  for (const tile of [2, 5, 8]) runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
-  const spread = (pick: (run: ViewerTimings) => number) => {
-    const values = runs.map(pick).sort((a, b) => a - b);
-    const median = values[Math.floor(values.length / 2)]!;
-    return {
-      median,
-      text: `${ms(median)} (median of ${values.length}: ${values.map(ms).join(", ")})`,
-    };
-  };
-  const firstFrame = spread((run) => run.firstFrame);
+  for (const tile of openedTiles)
+    runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
+
+  const peerTiles = await Promise.all(
+    pictures.map(async ({ path }, i) => ({
+      ...thumbnails[i]!,
+      picture: `/${path}`,
+      ...(await uprightSize(await readFile(join(dist, path)))),
+    })),
+  );
+  const peer = await phone.open();
+  await servePhotoSwipe(peer, photoSwipeHtml(peerTiles, box));
+  await peer.goto(photoSwipePath);
+  await settledPictures(peer, ".grid img");
+  const peerRuns: OpeningTimings[] = [];
+  for (const tile of openedTiles) {
+    peerRuns.push(await measurePeer(peer, peer.locator(".grid a").nth(tile)));
+  }
+
+  const firstFrame = spread(runs.map((run) => run.firstFrame));
+  const sharp = spread(runs.map((run) => run.sharp));
+  const peerFirst = spread(peerRuns.map((run) => run.firstFrame));
+  const peerAnimated = spread(peerRuns.map((run) => run.animated));
+  const peerSharp = spread(peerRuns.map((run) => run.sharp));
+  const ratio = (ours: number, theirs: number) => (ours / theirs).toFixed(2);
   return [
     {
       name: "tap on a tile → viewer's first frame",
       value: firstFrame.text,
-      target: { text: `≤ ${ms(limits.tapToFrame)}`, met: firstFrame.median <= limits.tapToFrame },
+      target: {
+        text: `median ≤ ${ms(limits.tapToFrame)}, none over ${ms(limits.tapToFrameAtWorst)}`,
+        met: firstFrame.median <= limits.tapToFrame && firstFrame.max <= limits.tapToFrameAtWorst,
+      },
     },
-    { name: "tap on a tile → sharp picture", value: spread((run) => run.sharp).text },
-    { name: "swipe to the next picture", value: spread((run) => run.swipe).text },
+    {
+      name: "tap on a tile → sharp picture",
+      value: sharp.text,
+      target: { text: `≤ ${ms(limits.tapToSharp)}`, met: sharp.median <= limits.tapToSharp },
+    },
+    { name: "swipe to the next picture", value: spread(runs.map((run) => run.swipe)).text },
+    { name: "PhotoSwipe: tap → its first frame", value: peerFirst.text },
+    { name: "PhotoSwipe: tap → its opening animation", value: peerAnimated.text },
+    { name: "PhotoSwipe: tap → sharp picture", value: peerSharp.text },
+    {
+      name: "first frame, ours / PhotoSwipe's",
+      value: ratio(firstFrame.median, peerFirst.median),
+      target: { text: "≤ 1", met: firstFrame.median <= peerFirst.median },
+    },
+    {
+      name: "sharp picture, ours / PhotoSwipe's",
+      value: ratio(sharp.median, peerSharp.median),
+      target: { text: "≤ 1", met: sharp.median <= peerSharp.median },
+    },
   ];
 }
 
@@ -163,7 +221,8 @@ export async function runBench(
     if (verbose) console.log(details.join("\n"));
     if (wanted("gallery"))
       for (const figure of await galleryFigures(phone, pictures)) print(figure);
-    if (wanted("viewer")) for (const figure of await viewerFigures(phone)) print(figure);
+    if (wanted("viewer"))
+      for (const figure of await viewerFigures(phone, dist, pictures)) print(figure);
     if (wanted("crop")) print(await cropFigure(phone, dist, pictures));
     if (wanted("search")) print(searchFigure(app));
   } finally {

@@ -13,7 +13,7 @@ const topPage = ".tk-page:not(.tk-page--covered)";
  */
 export async function measureCropAndSet(page: Page, tile: Locator): Promise<number | undefined> {
   const opened = await centreOf(tile);
-  await timed(page, "watchOpening", [], () => tap(page, opened));
+  await timed(page, "watchOpening", ["app"], () => tap(page, opened));
   await transitionsDone(page);
   const viewer = page.locator(topPage);
   const setButton = viewer.getByRole("button", { name: "SET AS WALLPAPER" });
