@@ -1,6 +1,8 @@
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useState } from "react";
+import { useAfterFirstFrame } from "./useAfterFirstFrame";
+import "./viewerOpening.css";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
@@ -41,6 +43,9 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
   // Only the first showing of the pager is staged, not one after the crop screen.
   const [opening, setOpening] = useState(props.opening);
+  // While the picture flies in, its first frame holds the flight alone; the overlay fades in after it.
+  const [entering] = useState(props.opening !== undefined);
+  const overlayDrawn = useAfterFirstFrame(!entering);
   useEffect(
     () => () => {
       viewer.close();
@@ -65,8 +70,8 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
         onMoved={(position) => viewer.pagerMoved(position)}
       />
       {busy ? <Spinner sx={{ position: "absolute", inset: 0, m: "auto" }} /> : null}
-      {overlayVisible ? (
-        <>
+      {overlayVisible && overlayDrawn ? (
+        <div style={{ display: "contents" }} className={entering ? "tk-viewer-fade-in" : undefined}>
           <ViewerAppBar title={picture.title} />
           <Box
             sx={{
@@ -84,7 +89,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
             <ShareButton pictures={pictures} pager={pager} />
             {ports().kind === "ios" ? null : setWallpaperButton}
           </Box>
-        </>
+        </div>
       ) : null}
     </>
   );
@@ -97,11 +102,22 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           inset: 0,
           display: "flex",
           flexDirection: "column",
-          backgroundColor: overlayVisible
-            ? argbToCss(themeDefinition.colorScheme.background)
-            : "black",
+          // The backdrop below stays under the picture and the banner.
+          isolation: "isolate",
         }}
       >
+        <div
+          data-viewer-backdrop=""
+          className={entering ? "tk-viewer-fade-in" : undefined}
+          style={{
+            position: "absolute",
+            inset: 0,
+            zIndex: -1,
+            backgroundColor: overlayVisible
+              ? argbToCss(themeDefinition.colorScheme.background)
+              : "black",
+          }}
+        />
         <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
           {wallpaperFlow({ picture, pictureView })}
         </Box>

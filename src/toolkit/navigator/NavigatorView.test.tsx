@@ -123,6 +123,30 @@ describe("NavigatorView view transitions", () => {
     ]);
   });
 
+  it("pushes a page that draws its own entrance at once, keeping the page below drawn meanwhile, and goes back in a transition", async () => {
+    const log: string[] = [];
+    fakeViewTransitions(log);
+    const { navigator, route } = setUp(log);
+
+    await act(async () => void navigator.push({ ...route, ownEntrance: 300 }));
+    expect(log).toEqual([]);
+    const below = screen.getByText("grid");
+    expect(below).toHaveClass("tk-page--covered");
+    expect(below).toHaveStyle({ transitionDelay: "300ms" });
+    expect(screen.getByText("viewer")).not.toHaveClass("tk-page--enter");
+
+    await act(async () => void navigator.pop());
+    expect(log).toEqual([
+      "leave false: gridviewer",
+      "capture old: gridviewer",
+      "arrive false: grid",
+      "capture new: grid",
+      "finished",
+    ]);
+    expect(below).not.toHaveClass("tk-page--covered");
+    expect(below.style.transitionDelay).toBe("");
+  });
+
   it("runs no transition for a back the browser has animated itself", async () => {
     const log: string[] = [];
     fakeViewTransitions(log);

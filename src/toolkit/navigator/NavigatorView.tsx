@@ -12,11 +12,9 @@ interface ViewTransitionDocument {
 
 /** The route whose push or pop asks for a view transition, if any. */
 function transitionRoute(before: readonly RouteEntry[], after: readonly RouteEntry[]) {
-  const changed = [
-    ...before.filter((e) => !after.includes(e)),
-    ...after.filter((e) => !before.includes(e)),
-  ];
-  return changed.find((e) => e.viewTransition);
+  const popped = before.filter((e) => !after.includes(e));
+  const pushed = after.filter((e) => !before.includes(e) && e.ownEntrance === undefined);
+  return [...popped, ...pushed].find((e) => e.viewTransition);
 }
 
 /** Draws the navigator's pages, each in its own full-screen layer. */
@@ -55,6 +53,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = entries.filter((entry) => entry.kind === "page");
   // The first page appears without the page-change animation.
   const [firstKey] = useState(pages[0]?.key);
+  const coverDelay = pages.at(-1)?.ownEntrance;
   return (
     <div className="tk-navigator">
       {pages.map((entry, index) => (
@@ -64,7 +63,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           entry={entry}
           isCurrent={index === pages.length - 1}
           canPop={index > 0}
-          animateIn={entry.key !== firstKey && !entry.viewTransition}
+          animateIn={
+            entry.key !== firstKey && !entry.viewTransition && entry.ownEntrance === undefined
+          }
+          hideDelay={index === pages.length - 2 ? coverDelay : undefined}
         />
       ))}
     </div>
@@ -77,10 +79,12 @@ interface PageLayerProps {
   readonly isCurrent: boolean;
   readonly canPop: boolean;
   readonly animateIn: boolean;
+  /** Once covered, the page stays drawn this many ms (while the page over it comes in). */
+  readonly hideDelay: number | undefined;
 }
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { navigator, entry, isCurrent, canPop, animateIn } = props;
+  const { navigator, entry, isCurrent, canPop, animateIn, hideDelay } = props;
   const layer = useRef<HTMLDivElement>(null);
   const info: RouteInfo = useMemo(() => ({ navigator, entry, canPop }), [navigator, entry, canPop]);
   // Built once: covering or uncovering the page must not draw it all again.
@@ -95,6 +99,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
       className={`tk-page${isCurrent ? "" : " tk-page--covered"}${animateIn ? " tk-page--enter" : ""}`}
       aria-hidden={isCurrent ? undefined : true}
       data-route={entry.name}
+      style={hideDelay === undefined ? undefined : { transitionDelay: `${hideDelay}ms` }}
     >
       <RouteContext.Provider value={info}>
         <RouteCurrentContext.Provider value={isCurrent}>
