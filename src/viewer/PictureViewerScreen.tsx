@@ -34,6 +34,22 @@ export interface PictureViewerScreenProps {
   readonly opening?: ViewerOpening;
 }
 
+// Plain styles, not the theme's: the viewer's first frame adds no style rules to the page.
+const screenStyle = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  // The backdrop stays under the picture and the banner.
+  isolation: "isolate",
+} as const;
+const pictureAreaStyle = {
+  position: "relative",
+  flex: 1,
+  minHeight: 0,
+  overflow: "hidden",
+} as const;
+
 /** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
@@ -96,16 +112,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
 
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          // The backdrop below stays under the picture and the banner.
-          isolation: "isolate",
-        }}
-      >
+      <div style={screenStyle}>
         <div
           data-viewer-backdrop=""
           className={entering ? "tk-viewer-fade-in" : undefined}
@@ -118,11 +125,9 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
               : "black",
           }}
         />
-        <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
-          {wallpaperFlow({ picture, pictureView })}
-        </Box>
+        <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
         {bannerSlot(pageConfig)}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

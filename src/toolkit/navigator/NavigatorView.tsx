@@ -90,9 +90,18 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   // Built once: covering or uncovering the page must not draw it all again.
   const page = useMemo(() => entry.build?.(), [entry]);
   // `inert` keeps a covered page out of focus and taps while it stays mounted.
+  // It restyles the whole page, so a page that stays drawn under one coming
+  // in is made inert only once that is in: the page over it takes the taps.
   useLayoutEffect(() => {
-    if (layer.current) layer.current.inert = !isCurrent;
-  }, [isCurrent]);
+    const element = layer.current;
+    if (!element) return;
+    if (isCurrent || !hideDelay) {
+      element.inert = !isCurrent;
+      return;
+    }
+    const timer = window.setTimeout(() => (element.inert = true), hideDelay);
+    return () => window.clearTimeout(timer);
+  }, [isCurrent, hideDelay]);
   return (
     <div
       ref={layer}
