@@ -1,6 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { basename, join } from "node:path";
 import { loadEnv } from "vite";
+import type { Page } from "@playwright/test";
 import { galleryTiles, openGallery } from "../../e2e/support/app";
 import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
 import { baselineHtml, baselinePath } from "./baselinePage";
@@ -18,6 +19,7 @@ import {
 import { formatFigure, kB, MB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
 import { serveBuild } from "./serveBuild";
+import { frameBudget, recordTrace } from "./trace";
 import {
   measurePeer,
   measureViewer,
@@ -109,15 +111,45 @@ async function galleryFigures(phone: Phone, pictures: Pictures) {
 /** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */
 const openedTiles = [1, 2, 3, 4, 5];
 
+/** What a traced opening's main thread did from the touch to the first frame, as one line. */
+async function tracedOpening(
+  phone: Phone,
+  page: Page,
+  open: () => Promise<OpeningTimings>,
+): Promise<string> {
+  const { events, result } = await recordTrace(phone.browser, page, open);
+  const { at } = result;
+  const budget = frameBudget(
+    events,
+    { name: "bench:opened", at: at.mark },
+    at.touchEnd,
+    at.firstFrame,
+  );
+  const busy = budget.spent.reduce((sum, part) => sum + part.ms, 0);
+  const parts = budget.spent
+    .filter((part) => part.ms >= 0.5)
+    .map((part) => `${part.kind} ${ms(part.ms)}`);
+  return `${ms(budget.span)}, the main thread busy ${ms(busy)}: ${parts.join(", ")}`;
+}
+
 /** Five openings of the app's viewer and five of PhotoSwipe's, from the same tiles of the same grid. */
-async function viewerFigures(phone: Phone, dist: string, pictures: Pictures): Promise<Figure[]> {
+async function viewerFigures(
+  phone: Phone,
+  dist: string,
+  pictures: Pictures,
+  trace: boolean,
+): Promise<Figure[]> {
   const page = await phone.open();
   await openGallery(page);
   const thumbnails = await appTileThumbnails(page, appTiles);
   const box = await scrollerBox(page, appTiles);
   const runs: ViewerTimings[] = [];
-  for (const tile of openedTiles)
+  for (const tile of openedTiles) {
     runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
+  }
+  const ourTrace = trace
+    ? await tracedOpening(phone, page, () => measureViewer(page, galleryTiles(page).nth(3)))
+    : undefined;
 
   const peerTiles = await Promise.all(
     pictures.map(async ({ path }, i) => ({
@@ -134,6 +166,9 @@ async function viewerFigures(phone: Phone, dist: string, pictures: Pictures): Pr
   for (const tile of openedTiles) {
     peerRuns.push(await measurePeer(peer, peer.locator(".grid a").nth(tile)));
   }
+  const peerTrace = trace
+    ? await tracedOpening(phone, peer, () => measurePeer(peer, peer.locator(".grid a").nth(3)))
+    : undefined;
 
   const firstFrame = spread(runs.map((run) => run.firstFrame));
   const sharp = spread(runs.map((run) => run.sharp));
@@ -169,6 +204,8 @@ async function viewerFigures(phone: Phone, dist: string, pictures: Pictures): Pr
       value: ratio(sharp.median, peerSharp.median),
       target: { text: "≤ 1", met: sharp.median <= peerSharp.median },
     },
+    ...(ourTrace ? [{ name: "traced: tap → our first frame", value: ourTrace }] : []),
+    ...(peerTrace ? [{ name: "traced: tap → PhotoSwipe's first frame", value: peerTrace }] : []),
   ];
 }
 
@@ -199,7 +236,11 @@ function searchFigure(app: AppModules): Figure {
 export async function runBench(
   root: string,
   loadModule: ModuleLoader,
-  { verbose = false, only }: { verbose?: boolean; only?: string } = {},
+  {
+    verbose = false,
+    only,
+    trace = false,
+  }: { verbose?: boolean; only?: string; trace?: boolean } = {},
 ): Promise<void> {
   const wanted = (group: string) => only === undefined || only === group;
   const dist = join(root, "dist");
@@ -222,7 +263,7 @@ export async function runBench(
     if (wanted("gallery"))
       for (const figure of await galleryFigures(phone, pictures)) print(figure);
     if (wanted("viewer"))
-      for (const figure of await viewerFigures(phone, dist, pictures)) print(figure);
+      for (const figure of await viewerFigures(phone, dist, pictures, trace)) print(figure);
     if (wanted("crop")) print(await cropFigure(phone, dist, pictures));
     if (wanted("search")) print(searchFigure(app));
   } finally {

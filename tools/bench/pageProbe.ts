@@ -68,8 +68,9 @@ export function installPageProbe(): void {
         return true;
       });
       return Promise.all([firstFrame, animated, sharp]).then(([first, moving, shown]) => {
-        performance.mark("bench:opened", { detail: first });
-        return { firstFrame: first, animated: moving, sharp: shown };
+        // For a trace of the opening: where the page's clock lies on the trace's.
+        const mark = performance.mark("bench:opened");
+        return { firstFrame: first, animated: moving, sharp: shown, markedAt: mark.startTime };
       });
     },
     watchSwipe() {
@@ -148,7 +149,9 @@ export interface PageProbe {
    * frame of its opening animation (the same for the app) and the frame that
    * shows its picture decoded.
    */
-  watchOpening(viewer: Viewer): Promise<{ firstFrame: number; animated: number; sharp: number }>;
+  watchOpening(
+    viewer: Viewer,
+  ): Promise<{ firstFrame: number; animated: number; sharp: number; markedAt: number }>;
   /** Called by the peer's page when its opening animation starts. */
   peerOpeningStarted(): void;
   /** Started before a swipe: the frame after the pager came to rest on another picture. */

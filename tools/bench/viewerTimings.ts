@@ -12,6 +12,8 @@ export interface OpeningTimings {
   readonly animated: number;
   /** From the tap's touchend to the frame that shows the picture decoded. */
   readonly sharp: number;
+  /** On the page's clock: the touchend, the first frame, and the mark "bench:opened". */
+  readonly at: { readonly touchEnd: number; readonly firstFrame: number; readonly mark: number };
 }
 
 export interface ViewerTimings extends OpeningTimings {
@@ -39,6 +41,7 @@ export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTi
     firstFrame: opening.seen.firstFrame - opening.touchEnd,
     animated: opening.seen.animated - opening.touchEnd,
     sharp: opening.seen.sharp - opening.touchEnd,
+    at: pageTimes(opening),
     swipe: swiped.seen - swiped.touchEnd,
   };
 }
@@ -55,5 +58,11 @@ export async function measurePeer(page: Page, tile: Locator): Promise<OpeningTim
     firstFrame: opening.seen.firstFrame - opening.touchEnd,
     animated: opening.seen.animated - opening.touchEnd,
     sharp: opening.seen.sharp - opening.touchEnd,
+    at: pageTimes(opening),
   };
+}
+
+function pageTimes(opening: { seen: { firstFrame: number; markedAt: number }; touchEnd: number }) {
+  const { seen, touchEnd } = opening;
+  return { touchEnd, firstFrame: seen.firstFrame, mark: seen.markedAt };
 }
