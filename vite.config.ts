@@ -8,6 +8,8 @@ import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
 import { e2eServiceEnv } from "./e2e/support/ports";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
+import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets";
+import { screenPictures } from "./tools/thumbnails/screenPictures";
 import { webApp } from "./tools/webapp/webApp";
 
 /**
@@ -39,6 +41,7 @@ export default defineConfig(({ mode }) => {
       configCheck(env),
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
+      screenPictures({ pictures: screenPictureAssets }),
       webApp(),
     ],
     resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
