@@ -1,22 +1,34 @@
 import { readFile, stat } from "node:fs/promises";
 import { basename, join } from "node:path";
 import { loadEnv } from "vite";
-import type { Page } from "@playwright/test";
-import { galleryTiles, openGallery } from "../../e2e/support/app";
+import { expect, type Page } from "@playwright/test";
+import {
+  dashboardRoute,
+  galleryRoute,
+  galleryTiles,
+  openGallery,
+  pageSettled,
+  topPage,
+} from "../../e2e/support/app";
 import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
-import { baselineHtml, baselinePath } from "./baselinePage";
 import { measureCropAndSet } from "./cropTiming";
 import { measureFirstScreenCode } from "./firstScreenCode";
 import { flingThroughGrid } from "./fling";
 import { cpuSlowdown, launchPhone, type Phone } from "./phone";
-import { scrollerBox, settledPictures, type PictureFigures } from "./pictureFigures";
+import {
+  againstOriginals,
+  fetchedPictures,
+  scrollerBox,
+  settlePictures,
+  type PictureFigures,
+} from "./pictureFigures";
 import {
   appTileThumbnails,
   photoSwipeHtml,
   photoSwipePath,
   servePhotoSwipe,
 } from "./photoswipePage";
-import { formatFigure, kB, MB, megapixels, ms, percent, spread, type Figure } from "./report";
+import { formatFigure, kB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
 import { serveBuild } from "./serveBuild";
 import { frameBudget, recordTrace } from "./trace";
@@ -28,7 +40,8 @@ import {
 } from "./viewerTimings";
 import { uprightSize } from "../thumbnails/makeThumbnails";
 
-const appTiles = ".tk-page:not(.tk-page--covered) img[data-hero-tag]";
+const appPage = ".tk-page:not(.tk-page--covered)";
+const appTiles = `${appPage} img[data-hero-tag]`;
 const limits = {
   firstScreenCode: 150_000,
   firstScreenShare: 0.1,
@@ -39,26 +52,22 @@ const limits = {
 
 type Pictures = AppModules["galleryPictures"];
 
-function pictureLines(
-  label: string,
-  app: PictureFigures,
-  baseline: PictureFigures,
-  share?: number,
-) {
+function pictureLines(label: string, figures: PictureFigures, share?: number): Figure[] {
   const target = (part: number, whole: number): Figure["target"] =>
     share === undefined
       ? undefined
-      : { text: `≤ ${share * 100} % of the baseline's`, met: part <= share * whole };
+      : { text: `≤ ${share * 100} % of the originals'`, met: part <= share * whole };
+  const { pictures, bytes, pixels, originalBytes, originalPixels } = figures;
   return [
     {
       name: `${label}: picture bytes`,
-      value: `${kB(app.bytes)} (${app.pictures} pictures) vs ${MB(baseline.bytes)} (${baseline.pictures}) = ${percent(app.bytes, baseline.bytes)}`,
-      target: target(app.bytes, baseline.bytes),
+      value: `${kB(bytes)} (${pictures} files) vs ${kB(originalBytes)} for the originals = ${percent(bytes, originalBytes)}`,
+      target: target(bytes, originalBytes),
     },
     {
+      // A background is drawn at the screen's own resolution, which is about its picture's.
       name: `${label}: decoded pixels`,
-      value: `${megapixels(app.pixels)} vs ${megapixels(baseline.pixels)} = ${percent(app.pixels, baseline.pixels)}`,
-      target: target(app.pixels, baseline.pixels),
+      value: `${megapixels(pixels)} vs ${megapixels(originalPixels)} = ${percent(pixels, originalPixels)}`,
     },
   ];
 }
@@ -77,26 +86,49 @@ async function codeFigure(phone: Phone, dist: string, details: string[]): Promis
   };
 }
 
-async function galleryFigures(phone: Phone, pictures: Pictures) {
-  const page = await phone.open();
-  await openGallery(page);
-  const firstScreen = await settledPictures(page, appTiles);
-  const box = await scrollerBox(page, appTiles);
-  const longTasks = await flingThroughGrid(page, appTiles);
-  const wholeGrid = await settledPictures(page, appTiles);
+const now = (page: Page) => page.evaluate(() => performance.now());
 
-  const baseline = await phone.open();
-  await baseline.route(`**${baselinePath}`, (route) =>
-    route.fulfill({ contentType: "text/html", body: baselineHtml(pictures, box) }),
+/**
+ * The pictures each screen fetches, from the splash to the gallery scrolled
+ * through, against the originals they stand for; and the long tasks while
+ * flinging the grid. A screen's pictures are those fetched from the moment
+ * the screen before it had all of its own until the next screen is asked for.
+ */
+async function pictureFigures(phone: Phone, dist: string): Promise<Figure[]> {
+  const page = await phone.open();
+  await page.goto("/");
+  await page.waitForFunction(() => window.__benchProbe.splashShownAt !== undefined);
+  // The splash lasts 3 s at least, and its pictures come at once.
+  await settlePictures(page, '[data-testid="splash"] img', 1000);
+  const splashSettled = await now(page);
+  if (await page.evaluate(() => !document.querySelector('[data-testid="splash"]'))) {
+    throw new Error("The splash ended before its pictures settled");
+  }
+  const splash = await againstOriginals(await fetchedPictures(page, 0, splashSettled), dist);
+
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
+  await pageSettled(page);
+  await settlePictures(page, `${appPage} img`);
+  const galleryAsked = await now(page);
+  const dashboard = await againstOriginals(
+    await fetchedPictures(page, splashSettled, galleryAsked),
+    dist,
   );
-  await baseline.goto(baselinePath);
-  const baselineFirst = await settledPictures(baseline, "img");
-  await flingThroughGrid(baseline, "img");
-  const baselineWhole = await settledPictures(baseline, "img");
+
+  await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+  await pageSettled(page);
+  await settlePictures(page, appTiles);
+  const firstScreen = await againstOriginals(await fetchedPictures(page, galleryAsked), dist);
+  const longTasks = await flingThroughGrid(page, appTiles);
+  await settlePictures(page, appTiles);
+  const wholeGrid = await againstOriginals(await fetchedPictures(page, galleryAsked), dist);
 
   return [
-    ...pictureLines("first gallery screen", firstScreen, baselineFirst, limits.firstScreenShare),
-    ...pictureLines("whole grid, scrolled through", wholeGrid, baselineWhole),
+    ...pictureLines("splash", splash),
+    ...pictureLines("dashboard", dashboard),
+    ...pictureLines("first gallery screen", firstScreen, limits.firstScreenShare),
+    ...pictureLines("whole grid, scrolled through", wholeGrid),
     {
       name: "long tasks while flinging the grid",
       value:
@@ -107,9 +139,6 @@ async function galleryFigures(phone: Phone, pictures: Pictures) {
     },
   ];
 }
-
-/** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */
-const openedTiles = [1, 2, 3, 4, 5];
 
 /** What a traced opening's main thread did from the touch to the first frame, as one line. */
 async function tracedOpening(
@@ -131,6 +160,9 @@ async function tracedOpening(
     .map((part) => `${part.kind} ${ms(part.ms)}`);
   return `${ms(budget.span)}, the main thread busy ${ms(busy)}: ${parts.join(", ")}`;
 }
+
+/** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */
+const openedTiles = [1, 2, 3, 4, 5];
 
 /** Five openings of the app's viewer and five of PhotoSwipe's, from the same tiles of the same grid. */
 async function viewerFigures(
@@ -161,7 +193,7 @@ async function viewerFigures(
   const peer = await phone.open();
   await servePhotoSwipe(peer, photoSwipeHtml(peerTiles, box));
   await peer.goto(photoSwipePath);
-  await settledPictures(peer, ".grid img");
+  await settlePictures(peer, ".grid img");
   const peerRuns: OpeningTimings[] = [];
   for (const tile of openedTiles) {
     peerRuns.push(await measurePeer(peer, peer.locator(".grid a").nth(tile)));
@@ -260,8 +292,7 @@ export async function runBench(
     const details: string[] = [];
     if (wanted("code")) print(await codeFigure(phone, dist, details));
     if (verbose) console.log(details.join("\n"));
-    if (wanted("gallery"))
-      for (const figure of await galleryFigures(phone, pictures)) print(figure);
+    if (wanted("gallery")) for (const figure of await pictureFigures(phone, dist)) print(figure);
     if (wanted("viewer"))
       for (const figure of await viewerFigures(phone, dist, pictures, trace)) print(figure);
     if (wanted("crop")) print(await cropFigure(phone, dist, pictures));
