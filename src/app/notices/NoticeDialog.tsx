@@ -1,12 +1,13 @@
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
+import { lazy, Suspense } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { useHolderState } from "#/toolkit/useHolderState";
+import { useOpenedOnce } from "#/viewer/useOpenedOnce";
 import type { NoticeQueue } from "./NoticeQueue";
+
+// A dialog toolkit that the start of the app loads only for a notice to show.
+const NoticeDialogView = lazy(() =>
+  import("./NoticeDialogView").then((module) => ({ default: module.NoticeDialogView })),
+);
 
 /** Shows the first-launch notice at the head of the queue. */
 export function NoticeDialog({ queue }: { queue: NoticeQueue }) {
@@ -14,24 +15,14 @@ export function NoticeDialog({ queue }: { queue: NoticeQueue }) {
   const shown = state.kind === "NoticeShown" ? state.shown : undefined;
   const dismissible = shown?.dismissible ?? true;
   usePopupRoute(shown !== undefined, () => queue.closeCurrent(), { dismissible });
-  return (
-    <Dialog
-      open={shown !== undefined}
-      onClose={dismissible ? () => queue.closeCurrent() : undefined}
-    >
-      {shown && (
-        <>
-          <DialogTitle>{shown.notice.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-              {shown.notice.message}
-            </DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => queue.closeCurrent()}>{shown.notice.buttonLabel}</Button>
-          </DialogActions>
-        </>
-      )}
-    </Dialog>
-  );
+  const drawn = useOpenedOnce(shown !== undefined);
+  return drawn ? (
+    <Suspense fallback={null}>
+      <NoticeDialogView
+        notice={shown?.notice}
+        onClose={dismissible ? () => queue.closeCurrent() : undefined}
+        onButton={() => queue.closeCurrent()}
+      />
+    </Suspense>
+  ) : null;
 }
