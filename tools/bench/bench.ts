@@ -48,6 +48,7 @@ const limits = {
   tapToFrame: 100,
   tapToFrameAtWorst: 150,
   tapToSharp: 300,
+  crop: 500,
 };
 
 type Pictures = AppModules["galleryPictures"];
@@ -241,19 +242,34 @@ async function viewerFigures(
   ];
 }
 
-async function cropFigure(phone: Phone, dist: string, pictures: Pictures) {
+/** Three crops of the largest picture, each in a fresh phone. */
+async function cropFigures(phone: Phone, dist: string, pictures: Pictures): Promise<Figure[]> {
   const sizes = await Promise.all(pictures.map(({ path }) => stat(join(dist, path))));
   const largest = sizes.reduce((best, size, i) => (size.size > sizes[best]!.size ? i : best), 0);
-  const page = await phone.open();
-  await openGallery(page);
-  const took = await measureCropAndSet(page, galleryTiles(page).nth(largest));
   const name = `"Crop and set as wallpaper" → file written`;
-  return took === undefined
-    ? { name, value: "not measured: the crop screen is not in this build" }
-    : {
-        name,
-        value: `${ms(took)} (${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)})`,
-      };
+  const runs: { took: number; longTasks: number[] }[] = [];
+  for (let run = 0; run < 3; run++) {
+    const page = await phone.open();
+    await openGallery(page);
+    const crop = await measureCropAndSet(page, galleryTiles(page).nth(largest));
+    if (!crop) return [{ name, value: "not measured: the crop screen is not in this build" }];
+    runs.push(crop);
+  }
+  const took = spread(runs.map((run) => run.took));
+  const longTasks = runs.map((run) => run.longTasks);
+  const longest = Math.max(0, ...longTasks.flat());
+  return [
+    {
+      name,
+      value: `${took.text}, ${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)}`,
+      target: { text: `≤ ${ms(limits.crop)}`, met: took.median <= limits.crop },
+    },
+    {
+      name: "long tasks over 50 ms during the crop",
+      value: `${longTasks.map((tasks) => tasks.length).join(", ")} in the three crops${longest ? `, the longest ${ms(longest)}` : ""}`,
+      target: { text: "none", met: longest === 0 },
+    },
+  ];
 }
 
 function searchFigure(app: AppModules): Figure {
@@ -295,7 +311,8 @@ export async function runBench(
     if (wanted("gallery")) for (const figure of await pictureFigures(phone, dist)) print(figure);
     if (wanted("viewer"))
       for (const figure of await viewerFigures(phone, dist, pictures, trace)) print(figure);
-    if (wanted("crop")) print(await cropFigure(phone, dist, pictures));
+    if (wanted("crop"))
+      for (const figure of await cropFigures(phone, dist, pictures)) print(figure);
     if (wanted("search")) print(searchFigure(app));
   } finally {
     await phone.close();

@@ -13,7 +13,7 @@ import { argbToCss } from "#/app/definition/colors";
 import { FontAwesomeIcon } from "#/toolkit/MaterialIcon";
 import type { CropController } from "./CropController";
 import { imageBox, keepInside, naturalRegion, type Rect } from "./cropGeometry";
-import { cropPicture } from "./cropPicture";
+import { pictureCropper } from "./cropOffThread";
 
 type ElementProps<E extends HTMLElement, P extends keyof E = never> = Partial<Pick<E, P>> & {
   ref?: Ref<E>;
@@ -61,7 +61,8 @@ export interface CropViewProps {
  */
 export function CropView({ bytes, title, aspectRatio, controller, onFailed }: CropViewProps) {
   const onSecondary = useTheme().tk.colorScheme.onSecondary;
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes.slice()])), [bytes]);
+  const picture = useMemo(() => new Blob([bytes.slice()]), [bytes]);
+  const url = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const imageRef = useRef<CropperImage>(null);
   const selectionRef = useRef<CropperSelection>(null);
@@ -78,8 +79,11 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
     image.$ready().catch((error: unknown) => {
       if (shown) failed.current(error);
     });
-    const picture = () => image.$image;
-    const natural = () => ({ width: picture().naturalWidth, height: picture().naturalHeight });
+    const shownPicture = () => image.$image;
+    const natural = () => ({
+      width: shownPicture().naturalWidth,
+      height: shownPicture().naturalHeight,
+    });
     const bounds = () => imageBox(image.$getTransform(), natural());
     const frame = (): Rect => selection;
 
@@ -95,17 +99,20 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
       adjusting = false;
     };
     selection.addEventListener("change", onChange);
+    const cropper = pictureCropper(picture, shownPicture);
     const detach = controller.attach({
-      canCrop: () => picture().naturalWidth > 0 && selection.width > 0,
+      canCrop: () => shownPicture().naturalWidth > 0 && selection.width > 0,
       // The frame is read at once: the crop screen goes away while the picture is encoded.
-      crop: () => cropPicture(picture(), naturalRegion(frame(), bounds(), natural())),
+      crop: () => cropper.crop(naturalRegion(frame(), bounds(), natural())),
     });
     return () => {
       shown = false;
+      // A crop under way still answers: the worker ends once it is done with it.
+      cropper.closeWhenIdle();
       detach();
       selection.removeEventListener("change", onChange);
     };
-  }, [controller, url]);
+  }, [controller, picture, url]);
 
   return (
     // The margin keeps the handle whole when the frame reaches the picture's edge.
