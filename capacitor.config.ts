@@ -9,10 +9,18 @@ const config: CapacitorConfig = {
   appName,
   webDir: "dist",
   backgroundColor: "#000000",
-  // The web view loads the app from https://localhost (Capacitor 7's default,
+  // The web view loads the app from https://localhost (Capacitor's default,
   // pinned): the shell allows no clear-text traffic.
   server: { androidScheme: "https" },
+  // iOS's web view fills the screen under both bars (the default, pinned): the app keeps its
+  // bars and buttons clear of the safe-area insets itself.
+  ios: { contentInset: "never" },
   plugins: {
+    // Android draws edge to edge from API 35 on. With viewport-fit=cover a current web view
+    // (Chromium 140 and later) draws under both bars and reports their insets as
+    // env(safe-area-inset-*); an older one, which reports none, is placed between the bars
+    // instead. The app's bars are black, so the bars' icons are light.
+    SystemBars: { insetsHandling: "css", initialViewportFitValueHint: "cover", style: "DARK" },
     // The app draws its own splash picture at once; the native launch screen
     // only covers the web view's start.
     SplashScreen: {

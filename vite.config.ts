@@ -3,14 +3,15 @@ import { fileURLToPath } from "node:url";
 import { parseEnv } from "node:util";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { checkConfig } from "./tools/config";
-import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta";
-import { e2eServiceEnv } from "./e2e/support/ports";
-import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets";
-import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails";
-import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets";
-import { screenPictures } from "./tools/thumbnails/screenPictures";
-import { webApp } from "./tools/webapp/webApp";
+import { checkConfig } from "./tools/config.ts";
+import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { e2eServiceEnv } from "./e2e/support/ports.ts";
+import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
+import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
+import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
+import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets.ts";
+import { screenPictures } from "./tools/thumbnails/screenPictures.ts";
+import { webApp } from "./tools/webapp/webApp.ts";
 
 /**
  * Fails the build when a publisher value is missing or malformed; a release
@@ -30,9 +31,11 @@ function configCheck(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   // The browser tests' build talks to the local services on the ports the
-  // tests start them on. Vite reads VITE_* variables of the environment after
-  // this file, and they win over the .env files.
+  // tests start them on, `npm start`'s build over plain http to those it starts
+  // beside the app. Vite reads VITE_* variables of the environment after this
+  // file, and they win over the .env files.
   if (mode === "e2e") Object.assign(process.env, e2eServiceEnv());
+  if (mode === "start") Object.assign(process.env, localServiceEnv(startPorts(), "http"));
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   return {
     base: "/",

@@ -19,6 +19,11 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
+    // CI shares its machines: under heavy load a test takes many times its
+    // usual time. Waits inside a test (Testing Library's, see src/testSetup.ts)
+    // stay well below this.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

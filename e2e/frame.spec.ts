@@ -50,6 +50,39 @@ test("a swipe from the left edge opens the drawer, whose entry opens the gallery
   await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
 });
 
+test("edge swipes open the drawer under the finger and swipes close it, with a clean console", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+
+  for (let round = 0; round < 3; round++) {
+    const touch = await finger(page, 3, 450);
+    const edge = async () => {
+      const { x, width } = await box(drawer(page));
+      return x + width;
+    };
+    await touch.moveTo({ x: 150, y: 450 });
+    // The drawer's edge follows the finger, less the pixels that told a swipe from a tap.
+    const under = await edge();
+    expect(under).toBeLessThanOrEqual(150);
+    await touch.moveTo({ x: 220, y: 450 });
+    expect(Math.abs((await edge()) - (under + 70))).toBeLessThanOrEqual(2);
+    await touch.moveTo({ x: 300, y: 450 });
+    await touch.lift();
+    await expect(drawer(page)).toHaveJSProperty("offsetLeft", 0);
+
+    const back = await finger(page, 250, 450);
+    await back.moveTo({ x: 10, y: 450 });
+    await back.lift();
+    await expect(drawer(page)).toBeHidden();
+  }
+  expect(errors).toEqual([]);
+});
+
 test("the gallery card opens the gallery", async ({ page }) => {
   await openDashboard(page);
   await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).tap();

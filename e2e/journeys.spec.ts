@@ -8,6 +8,7 @@ import {
   openDashboard,
   openGallery,
   pageSettled,
+  timeShown,
   topPage,
 } from "./support/app";
 
@@ -40,10 +41,14 @@ test("the road of a wallpaper: splash, dashboard, gallery, third picture, crop, 
     await expect(rows.nth(index)).toHaveAccessibleName(label);
   }
   const download = page.waitForEvent("download");
+  const bar = await timeShown(page, "[role='alert']");
   await chooser.getByRole("button", { name: "Both" }).tap();
   expect((await download).suggestedFilename()).toBe("cropped_image.jpg");
   await expect(page.getByText("Wallpaper set")).toBeVisible();
-  await expect(page.getByText("Wallpaper set")).toBeHidden({ timeout: 6_000 });
+  // 4 seconds, then a short slide out.
+  const shownMs = await bar.duration();
+  expect(shownMs).toBeGreaterThan(3_900);
+  expect(shownMs).toBeLessThan(6_000);
 });
 
 test.describe("with interstitials on", () => {

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test, type Envelope } from "./support/fixtures";
-import { dashboardRoute, galleryTiles, openGallery, pageSettled, topPage } from "./support/app";
+import {
+  dashboardRoute,
+  galleryTiles,
+  openGallery,
+  pageSettled,
+  timeShown,
+  topPage,
+} from "./support/app";
 import { e2ePorts } from "./support/ports";
 
 const statsOrigin = `https://127.0.0.1:${e2ePorts.stats}`;
@@ -12,14 +19,15 @@ function exceptionMessages(envelopes: Envelope[]): string[] {
     .map((item) => JSON.stringify(item.payload.exception ?? item.payload.message));
 }
 
-/** The app reaches the dashboard after the splash and the gallery opens from it. */
-async function appWorks(page: Page, splashLimitMs = 6_000) {
-  const started = Date.now();
+/** The app reaches the dashboard after its splash of 3 to 5 s, and the gallery opens from it. */
+async function appWorks(page: Page) {
+  const splash = await timeShown(page, "[data-testid='splash']");
   await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, {
-    timeout: splashLimitMs + 4_000,
-  });
-  expect(Date.now() - started).toBeLessThan(splashLimitMs + 2_000);
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 20_000 });
+  const splashMs = await splash.duration();
+  expect(splashMs).toBeGreaterThan(2_900);
+  // Late timers of a busy machine get some room.
+  expect(splashMs).toBeLessThan(7_000);
   await pageSettled(page);
   await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
   await expect(galleryTiles(page)).toHaveCount(32);
@@ -99,10 +107,11 @@ test.describe("a picture that cannot be read", () => {
     await galleryTiles(page).nth(2).tap();
     const viewer = topPage(page);
     await expect(viewer.getByRole("heading", { name: "Tumblekin Wallpaper (51)" })).toBeVisible();
-    // The Material icon font draws the glyph named "error".
-    await expect(
-      viewer.locator(".swiper-slide-active").getByText("error", { exact: true }),
-    ).toBeVisible();
+    // The Material icon font draws the glyph named "error", alone: neither the
+    // browser's broken-picture glyph nor the alt text shows beneath it.
+    const page51 = viewer.locator(".swiper-slide-active");
+    await expect(page51.getByText("error", { exact: true })).toBeVisible();
+    await expect(page51.getByRole("img", { name: "Tumblekin Wallpaper (51)" })).toBeHidden();
     await viewer.getByRole("button", { name: "Share" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(

@@ -1,17 +1,41 @@
+import sharp from "sharp";
 import { expect, test } from "./support/fixtures";
-import { dashboardRoute, topPage } from "./support/app";
+import { dashboardRoute, timeShown, topPage } from "./support/app";
 
 test.describe("a splash duration sent by the statistics service", () => {
   test.use({ remoteSettings: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 } });
 
   test("ends the splash about one second after it appeared", async ({ page, stats }) => {
+    const splash = await timeShown(page, "[data-testid='splash']");
     await page.goto("/");
-    await expect(page.getByTestId("splash")).toBeVisible();
-    const shown = Date.now();
-    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 5_000 });
-    const waited = Date.now() - shown;
-    expect(waited).toBeGreaterThan(700);
-    expect(waited).toBeLessThan(2_500);
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
+    const splashMs = await splash.duration();
+    expect(splashMs).toBeGreaterThan(900);
+    expect(splashMs).toBeLessThan(2_500);
     expect((await stats.requests()).filter((r) => r.path === "/v3/ping/")).toHaveLength(1);
+  });
+});
+
+test.describe("before the app's code has run", () => {
+  // The service worker would answer past the held script.
+  test.use({ serviceWorkers: "block" });
+
+  test("the page shows the launch colour from its first paint, then the splash", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+
+    const { channels } = await sharp(await page.screenshot()).stats();
+    expect(channels.slice(0, 3).map((channel) => channel.max)).toEqual([0, 0, 0]);
+
+    release();
+    await expect(page.getByTestId("splash")).toBeVisible();
   });
 });

@@ -97,8 +97,6 @@ async function doubleTap(page: Page) {
   await page.touchscreen.tap(206, 450);
   await page.waitForTimeout(60);
   await page.touchscreen.tap(206, 450);
-  // The zoom animates for 300 ms.
-  await page.waitForTimeout(450);
 }
 
 /** Web Share, recording what it is handed: the headless browser has no share sheet. */
@@ -129,6 +127,10 @@ test("the tenth tile opens its picture; a swipe shows the next; back returns to 
   await expectShown(page, "Tumblekin Wallpaper (44)");
   await expect(viewerBox(page)).toHaveCSS("background-color", "rgb(241, 247, 245)");
   await page.screenshot({ path: "/tmp/viewer-overlay.png" });
+  // Pages lie 1.1 screen widths apart: a gap parts the pictures while swiping.
+  const shownPage = await box(topPage(page).locator(".swiper-slide-active"));
+  const nextPage = await box(topPage(page).locator(".swiper-slide-next"));
+  expect([shownPage.width, nextPage.x - shownPage.x]).toEqual([412, expect.closeTo(453.2, 0)]);
 
   // The title follows the page that fills most of the screen, while the finger is still down.
   const touch = await finger(page, 350, 450);
@@ -153,10 +155,11 @@ test("double taps zoom in and out; taps, the zoom button and a pinch work the ov
   const covering = await coveringOf(page);
   expect(covering).toBeGreaterThan(1);
 
+  // The zoom animates for 300 ms.
   await doubleTap(page);
-  expect(await scaleOf(page)).toBeCloseTo(covering, 3);
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(covering, 3);
   await doubleTap(page);
-  expect(await scaleOf(page)).toBeCloseTo(1, 3);
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 3);
   await expect(viewerTitle(page)).toBeVisible();
 
   await page.touchscreen.tap(206, 450);
@@ -196,9 +199,9 @@ test("sharing after swiping to the third picture hands over its file", async ({ 
   await topPage(page).getByRole("button", { name: "Share" }).tap();
   await expect(page.getByRole("dialog", { name: "Sharing" })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Sharing" })).toBeHidden();
-  // The whole picture file, as it travels with the app.
+  // The whole picture file, as it travels with the app, typed as Chrome's Web Share takes it.
   expect(await sharedFiles()).toEqual([
-    { name: "Tumblekin Wallpaper (51).jpg", type: "image/*", size: (await asset.body()).length },
+    { name: "Tumblekin Wallpaper (51).jpg", type: "image/jpeg", size: (await asset.body()).length },
   ]);
 });
 

@@ -1,7 +1,7 @@
 import type { Download, Page } from "@playwright/test";
 import sharp, { type Sharp } from "sharp";
 import { expect, test } from "./support/fixtures";
-import { box, finger, galleryTiles, openGallery, topPage } from "./support/app";
+import { box, finger, galleryTiles, openGallery, timeShown, topPage } from "./support/app";
 
 const title = "Tumblekin Wallpaper (44)";
 const heading = (page: Page) => topPage(page).getByRole("heading");
@@ -131,13 +131,17 @@ test("SET AS WALLPAPER frames the picture; Both sets it through a download and s
   ]);
 
   const download = page.waitForEvent("download");
+  const bar = await timeShown(page, "[role='alert']");
   await chooser(page).getByRole("button", { name: "Both" }).tap();
   const file = await download;
   expect(file.suggestedFilename()).toBe("cropped_image.jpg");
   await expect(page.getByRole("alert")).toHaveText("Wallpaper set");
   await expect(page.getByRole("alert")).toHaveCSS("background-color", "rgb(0, 0, 0)");
   await expect(heading(page)).toHaveText(title);
-  await expect(page.getByRole("alert")).toBeHidden({ timeout: 8000 });
+  // 4 seconds, then a short slide out.
+  const shownMs = await bar.duration();
+  expect(shownMs).toBeGreaterThan(3_900);
+  expect(shownMs).toBeLessThan(6_000);
 
   // The crop holds the picture's own pixels under the frame, at the picture's scale.
   const crop = await downloaded(file);

@@ -31,6 +31,12 @@ describe("checkConfig", () => {
     ],
     ["VITE_STATS_SERVICE_ID", "a1b2c3d", "VITE_STATS_SERVICE_ID is malformed"],
     ["VITE_STATS_BASE_URL", "http://stats.example.com", "VITE_STATS_BASE_URL is malformed"],
+    ["VITE_STATS_BASE_URL", "http://192.168.1.20:4174", "VITE_STATS_BASE_URL is malformed"],
+    [
+      "VITE_SENTRY_DSN",
+      "http://0123456789abcdef0123456789abcdef@o1.ingest.example.io/4501",
+      "VITE_SENTRY_DSN is malformed",
+    ],
     ["VITE_STATS_BASE_URL", "stats.example.com", "VITE_STATS_BASE_URL is malformed"],
     ["VITE_SENTRY_DSN", "https://abc@o1.ingest.sentry.io/12", "VITE_SENTRY_DSN is malformed"],
     ["VITE_APP_ID", "tumblekin", "VITE_APP_ID is malformed"],
@@ -39,6 +45,15 @@ describe("checkConfig", () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(message);
     expect(problems[0]).toContain("expected");
+  });
+
+  it("accepts plain http to this machine, for the local services of a local run", () => {
+    const local = {
+      ...good,
+      VITE_STATS_BASE_URL: "http://127.0.0.1:4174",
+      VITE_SENTRY_DSN: "http://0123456789abcdef0123456789abcdef@127.0.0.1:4175/1",
+    };
+    expect(checkConfig(local)).toEqual([]);
   });
 
   it("accepts a well-formed DSN and rejects ad units of different publishers", () => {
@@ -73,6 +88,12 @@ describe("checkConfig in a release build", () => {
     ["VITE_ADMOB_APP_ID", "ca-app-pub-3940256099942544~1458002511", "AdMob's public test ids"],
     ["VITE_APP_ID", "com.example.wallpaper", "placeholder id"],
     ["VITE_STATS_BASE_URL", "https://127.0.0.1:4443", "placeholder or local host"],
+    ["VITE_STATS_BASE_URL", "http://127.0.0.1:4174", "placeholder or local host"],
+    [
+      "VITE_SENTRY_DSN",
+      "http://0123456789abcdef0123456789abcdef@localhost:4175/1",
+      "placeholder or local host",
+    ],
     ["VITE_STATS_BASE_URL", "https://stats.example.com", "placeholder or local host"],
     ["VITE_STORE_BASE_URL", "https://store.test", "placeholder or local host"],
     [

@@ -1,3 +1,5 @@
+import { isLoopbackHttp } from "../src/stats/loopbackHost.ts";
+
 /**
  * The publisher's configuration values, checked when the app is built. A
  * malformed value fails the build with the variable's name and the form it
@@ -36,6 +38,16 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
+/** https, or plain http to this machine: local runs only, as a release build refuses local hosts. */
+function isServiceUrl(value: string): boolean {
+  if (isHttpsUrl(value)) return true;
+  try {
+    return isLoopbackHttp(new URL(value));
+  } catch {
+    return false;
+  }
+}
+
 const urlHost = (value: string) => [new URL(value).hostname];
 
 const hostName =
@@ -54,7 +66,12 @@ export const configRules: readonly Rule[] = [
     hosts: urlHost,
     realDefault: true,
   },
-  { name: "VITE_STATS_BASE_URL", form: "an absolute https URL", test: isHttpsUrl, hosts: urlHost },
+  {
+    name: "VITE_STATS_BASE_URL",
+    form: "an absolute https URL (http only to this machine, in a local build)",
+    test: isServiceUrl,
+    hosts: urlHost,
+  },
   {
     name: "VITE_STATS_APP_KEY",
     form: "a lower-case UUID (8-4-4-4-12 hexadecimal digits)",
@@ -91,7 +108,7 @@ export const configRules: readonly Rule[] = [
     optional: true,
     hosts: urlHost,
     test: (v) => {
-      if (!isHttpsUrl(v)) return false;
+      if (!isServiceUrl(v)) return false;
       const url = new URL(v);
       return /^[0-9a-f]{32}$/.test(url.username) && /^\/\d+$/.test(url.pathname);
     },

@@ -42,6 +42,16 @@ const server = createServer((request, response) => {
   createReadStream(file).pipe(response);
 });
 
+server.on("error", (error) => {
+  // One line, not a stack: the usual cause is another server on the port.
+  console.error(
+    error.code === "EADDRINUSE"
+      ? `Port ${port} is in use; choose another with PORT=<port>.`
+      : `Cannot serve on port ${port}: ${error.message}`,
+  );
+  process.exit(1);
+});
+
 server.listen(port, "127.0.0.1", () => {
   const address = server.address();
   console.log(`Tumblekin Wallpaper is running at http://127.0.0.1:${address.port}/`);

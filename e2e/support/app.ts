@@ -6,11 +6,15 @@ export const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 /** The page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator(".tk-page:not(.tk-page--covered)");
 
-/** Waits until the top page has finished sliding in. */
+/**
+ * Waits until the top page has finished sliding in and no view transition
+ * runs (the viewer's, after a back): a touch during either is lost.
+ */
 export async function pageSettled(page: Page) {
   await topPage(page).evaluate((layer) =>
     Promise.all(layer.getAnimations().map((animation) => animation.finished)),
   );
+  await transitionsDone(page);
 }
 
 export async function openDashboard(page: Page) {
@@ -90,4 +94,37 @@ export async function transitionsDone(page: Page) {
       ),
     )
     .toBe(false);
+}
+
+/**
+ * Starts timing, by the page's own clock, how long an element matching
+ * `selector` stays in the page, from now on and in every page loaded later.
+ * `duration` waits until one has come and gone and answers the milliseconds
+ * between, so a slow test runner does not shorten or lengthen what it measures.
+ */
+export async function timeShown(page: Page, selector: string) {
+  const watch = (wanted: string) => {
+    const times: { shown?: number; gone?: number } = {};
+    Object.assign(window, { shownTimes: times });
+    const look = () => {
+      const present = document.querySelector(wanted) !== null;
+      if (present && times.shown === undefined) times.shown = performance.now();
+      if (!present && times.shown !== undefined) times.gone ??= performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    look();
+  };
+  await page.addInitScript(watch, selector);
+  await page.evaluate(watch, selector);
+  const times = () =>
+    page.evaluate(
+      () => (window as unknown as { shownTimes: { shown?: number; gone?: number } }).shownTimes,
+    );
+  return {
+    async duration(): Promise<number> {
+      await expect.poll(async () => (await times()).gone, { timeout: 20_000 }).toBeDefined();
+      const { shown, gone } = await times();
+      return gone! - shown!;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import type { MockInstance } from "vitest";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { ActivitySettings } from "#/app/definition/model";
@@ -89,6 +89,24 @@ describe("bannerSlot", () => {
 
     unmount();
     expect(second!.released).toBe(true);
+  });
+
+  it("requests a new banner when the screen rotates", () => {
+    let landscape = false;
+    const changes = new Set<() => void>();
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(orientation: landscape)" && landscape,
+      addEventListener: (_type: string, onChange: () => void) => changes.add(onChange),
+      removeEventListener: (_type: string, onChange: () => void) => changes.delete(onChange),
+    }));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    render(<>{bannerSlot(gallery, registryWith(new AdMobBannerNetwork(unit)))}</>);
+    act(() => {
+      landscape = true;
+      for (const onChange of changes) onChange();
+    });
+    const [first, second] = platform.admob.banners;
+    expect([first?.released, second?.released]).toEqual([true, false]);
   });
 
   it("writes one console line per banner impression", () => {

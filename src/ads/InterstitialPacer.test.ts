@@ -101,6 +101,52 @@ describe("InterstitialPacer", () => {
     },
   );
 
+  it.each([
+    ["dismissed, then failed to show", "dismiss", "failToShow"],
+    ["failed to show, then dismissed", "failToShow", "dismiss"],
+    ["dismissed twice", "dismiss", "dismiss"],
+  ] as const)("starts no second load for an ad %s", async (_case, first, second) => {
+    const { pacer, networks, top, open, loadSucceeds } = setUp({ threshold: 0 });
+    const ad = loadSucceeds();
+    await open(dashboard);
+    ad[first]();
+    const fresh = loadSucceeds();
+
+    ad[second]();
+    expect(platform.admob.loads).toHaveLength(2);
+    expect(networks[0]).toMatchObject({ ad: fresh, loaded: true, loading: false });
+    expect([top(), pacer.navigationCount]).toEqual([dashboard.route, 1]);
+  });
+
+  it("disposes the ad and loads the next when the held navigation throws", async () => {
+    const { pacer, networks, loadSucceeds } = setUp({ threshold: 0 });
+    const ad = loadSucceeds();
+    const failure = new Error("navigation failed");
+    expect(
+      pacer.interceptNavigation(gallery, () => {
+        throw failure;
+      }),
+    ).toBe(true);
+
+    expect(() => ad.dismiss()).toThrow(failure);
+    expect(ad.disposed).toBe(true);
+    expect(networks[0]).toMatchObject({ ad: undefined, loading: true });
+    expect(platform.admob.loads).toHaveLength(2);
+    expect(pacer.pendingProceed).toBeUndefined();
+  });
+
+  it("drops a held navigation that the next request finds still held", () => {
+    const { pacer, loadSucceeds } = setUp({ threshold: 0 });
+    const ad = loadSucceeds();
+    const first = vi.fn();
+    const second = vi.fn();
+    expect(pacer.interceptNavigation(gallery, first)).toBe(true);
+    // Within the gap: declined, and the navigator lets it go ahead itself.
+    expect(pacer.interceptNavigation(dashboard, second)).toBe(false);
+    ad.dismiss();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it("reports each impression and writes its console line", async () => {
     const { stats, open, loadSucceeds } = setUp({ threshold: 0 });
     const ad: FakeInterstitial = loadSucceeds();

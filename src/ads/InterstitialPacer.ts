@@ -109,13 +109,22 @@ export class InterstitialPacer implements NavigationInterceptor, StatsPacer {
   }
 
   private attachFullScreenCallbacks(network: InterstitialNetwork, ad: InterstitialAd): void {
+    let isClosed = false;
+    // The SDK may report one ad both dismissed and failed to show: only the
+    // first report closes it, or a second load would replace the fresh one.
     const closed = () => {
+      if (isClosed) return;
+      isClosed = true;
       const proceed = this.pendingProceed;
       this.pendingProceed = undefined;
-      proceed?.();
-      ad.dispose();
-      network.ad = undefined;
-      this.loadInterstitial(network);
+      try {
+        proceed?.();
+      } finally {
+        // A navigation that throws still lets the next ad load; its error escapes to crash reporting.
+        ad.dispose();
+        if (network.ad === ad) network.ad = undefined;
+        this.loadInterstitial(network);
+      }
     };
     ad.setFullScreenCallbacks({
       onImpression: () => {

@@ -10,6 +10,7 @@ import { DrawerAboutEntry } from "./DrawerAboutEntry";
 import { DrawerActivityRow } from "./DrawerActivityRow";
 import { DrawerMenuHeader } from "./DrawerMenuHeader";
 import { drawerLook } from "./drawerTheme";
+import { quietSwipeArea } from "./quietSwipeArea";
 
 /** The width of the toolkit's standard drawer. */
 const drawerWidth = 304;
@@ -45,7 +46,7 @@ export function AppDrawer({ open, onOpen, onClose, swipeEnabled }: AppDrawerProp
         swipeAreaWidth={swipeAreaWidth}
         slotProps={{
           // The browser must not take the edge swipe for its own (history navigation, panning).
-          swipeArea: { sx: { touchAction: "none" } },
+          swipeArea: { sx: { touchAction: "none" }, ref: quietSwipeArea },
           paper: {
             "aria-label": "Navigation menu",
             sx: {

@@ -134,11 +134,27 @@ describe("GalleryCubit loading", () => {
     expect(debug).toHaveBeenCalledWith("Error: disk on fire");
   });
 
-  it("keeps the network message's line break", () => {
-    expect(networkFailureTexts.message.split("\n")).toEqual([
-      "Failed to download pictures. Is the device online?",
-      "Once downloaded, the pictures will be available offline.",
-    ]);
+  it.each([
+    [
+      "a network failure",
+      networkFailureTexts,
+      "Network error",
+      "Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.",
+    ],
+    [
+      "another failure",
+      otherFailureTexts,
+      "Error",
+      "There was an error while trying to display pictures.",
+    ],
+    [
+      "an empty gallery",
+      noPicturesTexts,
+      "No pictures found",
+      "No pictures have been added yet. Please, contact the developer.",
+    ],
+  ])("words %s for the user, line breaks kept", (_case, texts, title, message) => {
+    expect(texts).toEqual({ title, message });
   });
 
   it("loadMore publishes nothing", async () => {

@@ -9,6 +9,7 @@ import {
 import { installPorts, SocketError } from "#/platform";
 import { FakeHostLookup } from "#/platform/fake/FakeHostLookup";
 import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { stepClock } from "#/testing/stepClock";
 import type { ContentSource } from "./ContentSource";
 import { contentSourceResponse, type ContentSourceResponse } from "./ContentSourceResponse";
 import { GalleryCubit } from "./GalleryCubit";
@@ -61,6 +62,15 @@ const pullIndicator = () =>
 const tiles = () => screen.queryAllByRole("button", { name: /^Picture/ });
 const scroller = () => tiles()[0]?.closest("[class*=MuiBox]")?.parentElement as HTMLElement;
 
+/** Starts a load whose answer the test gives later; its first state is drawn at once. */
+function startLoad(holder: GalleryCubit): Promise<void> {
+  let loading!: Promise<void>;
+  act(() => {
+    loading = holder.load(screenSize, 2);
+  });
+  return loading;
+}
+
 async function loadedView(source: ContentSource = new ScriptedSource([pictures])) {
   const holder = new GalleryCubit(source, "probe.test");
   const onOpen = show(holder);
@@ -75,7 +85,7 @@ describe("GalleryStateView", () => {
     const onOpen = show(holder);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
 
-    const loading = holder.load(screenSize, 2);
+    const loading = startLoad(holder);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await act(async () => {
       source.answer();
@@ -119,7 +129,7 @@ describe("GalleryStateView", () => {
     const source = new GatedSource();
     const holder = new GalleryCubit(source, "probe.test");
     show(holder);
-    const loading = holder.load(screenSize, 2);
+    const loading = startLoad(holder);
     await act(async () => {
       source.answer();
       await loading;
@@ -149,7 +159,7 @@ describe("GalleryStateView", () => {
     const states: GalleryState["kind"][] = [];
     holder.subscribe((state) => states.push(state.kind));
     show(holder);
-    const loading = holder.load(screenSize, 2);
+    const loading = startLoad(holder);
     await act(async () => {
       source.answer();
       await loading;
@@ -179,13 +189,12 @@ describe("GalleryStateView", () => {
       lookup.answer([new Uint8Array([127, 0, 0, 1])]);
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText("Network connection restored")).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("Network connection restored");
 
-    await act(() => vi.advanceTimersByTimeAsync(19_900));
-    expect(screen.getByText("Network connection restored")).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    // Then the bar slides away.
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    stepClock(19_999);
+    // Still up, not yet fading out.
+    expect(screen.getByRole("alert")).toHaveStyle({ opacity: "1" });
+    stepClock(301);
     expect(screen.queryByText("Network connection restored")).not.toBeInTheDocument();
   });
 

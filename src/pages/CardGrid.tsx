@@ -23,6 +23,9 @@ export function CardGrid({ cards, columns }: { cards: readonly Card[]; columns: 
         <Box
           role="list"
           sx={{
+            // Edge to edge, the first cards start below the status bar and
+            // scroll under it.
+            pt: "env(safe-area-inset-top)",
             display: "grid",
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             gridAutoRows: `calc(100cqw / ${columns})`,

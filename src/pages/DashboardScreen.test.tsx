@@ -106,7 +106,7 @@ describe("DashboardScreen", () => {
     restore.push(() => setUncaughtHandler(undefined));
     installPorts(
       fakePorts("web", {
-        linkOpener: { canOpen: () => Promise.resolve(false), open: () => Promise.resolve() },
+        linkOpener: { open: () => Promise.resolve(false) },
       }),
     );
     const { navigator } = renderInApp({ definition, routes: [routes.dashboard] });

@@ -2,34 +2,35 @@ import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { openUrl } from "./openUrl";
 
-function opener(canOpen: boolean) {
-  const opened: string[] = [];
+function opener(answer: () => Promise<boolean>) {
+  const asked: string[] = [];
   installPorts(
     fakePorts("web", {
       linkOpener: {
-        canOpen: () => Promise.resolve(canOpen),
         open: (url) => {
-          opened.push(url);
-          return Promise.resolve();
+          asked.push(url);
+          return answer();
         },
       },
     }),
   );
-  return opened;
+  return asked;
 }
 
+const url = "https://store.example.com/x";
+
 describe("openUrl", () => {
-  it("opens an address the platform can open", async () => {
-    const opened = opener(true);
-    await openUrl("https://store.example.com/x");
-    expect(opened).toEqual(["https://store.example.com/x"]);
+  it("hands the address to the platform once", async () => {
+    const asked = opener(() => Promise.resolve(true));
+    await openUrl(url);
+    expect(asked).toEqual([url]);
   });
 
-  it("fails with the address when it cannot be opened, and opens nothing", async () => {
-    const opened = opener(false);
-    await expect(openUrl("https://store.example.com/x")).rejects.toThrow(
-      new Error("Could not launch https://store.example.com/x"),
-    );
-    expect(opened).toEqual([]);
+  it.each([
+    ["nothing takes the address", () => Promise.resolve(false)],
+    ["the platform refuses it", () => Promise.reject(new Error("Invalid URL"))],
+  ])("fails with the address when %s", async (_case, answer) => {
+    opener(answer);
+    await expect(openUrl(url)).rejects.toThrow(new Error("Could not launch " + url));
   });
 });

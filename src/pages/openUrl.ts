@@ -2,7 +2,11 @@ import { ports } from "#/platform";
 
 /** Opens a web address outside the app, or fails with "Could not launch " and the address. */
 export async function openUrl(url: string): Promise<void> {
-  const opener = ports().linkOpener;
-  if (!(await opener.canOpen(url))) throw new Error("Could not launch " + url);
-  await opener.open(url);
+  let opened: boolean;
+  try {
+    opened = await ports().linkOpener.open(url);
+  } catch (cause) {
+    throw new Error("Could not launch " + url, { cause });
+  }
+  if (!opened) throw new Error("Could not launch " + url);
 }

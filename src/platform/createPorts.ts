@@ -45,7 +45,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     device: native ? nativeDevice : webDevice,
     tracking: native ? nativeTracking : webTracking,
     analytics: analyticsBridge,
-    lifecycle: native ? nativeLifecycle : webLifecycle,
+    lifecycle: native ? nativeLifecycle(kind) : webLifecycle,
     backButton: native ? nativeBackButton : webBackButton,
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,

@@ -208,8 +208,12 @@ export interface ShareSheetPort {
 }
 
 export interface LinkOpenerPort {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
+  /**
+   * Hands the address to the system, outside the app; answers whether something took it. The
+   * phones answer no question about it beforehand: Android 11 and later hide other apps from a
+   * query, and iOS asks to try and handle the failure instead.
+   */
+  open(url: string): Promise<boolean>;
 }
 
 export interface StoreReviewPort {

@@ -5,10 +5,11 @@ import { RatingPrompt } from "./RatingPrompt";
 
 const day = 86_400_000;
 const t0 = Date.UTC(2025, 2, 1, 9, 30);
+// Unlike the built-in values, the two periods differ, so one cannot stand in for the other.
 const settings: RatingPromptSettings = {
   enabled: true,
   minDays: 1,
-  remindDays: 1,
+  remindDays: 2,
   storeId: "com.example.tumblekin",
   message: "Please rate us",
 };
@@ -139,7 +140,7 @@ describe("RatingPrompt answers", () => {
     ["MAYBE LATER", (p: RatingPrompt) => p.later()],
     ["a dismissal", (p: RatingPrompt) => p.dismissed()],
   ])(
-    "%s closes the dialog and moves the minimum date to a day after the press",
+    "%s closes the dialog and moves the minimum date to the remind days after the press",
     async (_c, act) => {
       const prompt = await due();
       const pressed = t0 + 2 * day + 12_345;
@@ -147,13 +148,14 @@ describe("RatingPrompt answers", () => {
       await act(prompt);
       expect(prompt.state.kind).toBe("RatingDialogClosed");
       expect(stored()).toEqual({
-        rateApp_minimumDate: String(pressed + day),
+        rateApp_minimumDate: String(pressed + 2 * day),
         rateApp_launches: "5",
         rateApp_doNotOpenAgain: "false",
       });
       await prompt.showIfDue();
       expect(prompt.state.kind).toBe("RatingDialogClosed");
-      expect((await run(pressed + day + 1)).state.kind).toBe("RatingDialogOpen");
+      expect((await run(pressed + 2 * day)).state.kind).toBe("RatingDialogClosed");
+      expect((await run(pressed + 2 * day + 1)).state.kind).toBe("RatingDialogOpen");
     },
   );
 
@@ -176,7 +178,7 @@ describe("RatingPrompt answers", () => {
   });
 
   it("RATE with a store page that cannot be opened still ends the prompt quietly", async () => {
-    install({ linkOpener: { canOpen: () => Promise.resolve(false), open: vi.fn() } });
+    install({ linkOpener: { open: () => Promise.resolve(false) } });
     const prompt = await due();
     await prompt.rate();
     expect(prompt.state.kind).toBe("RatingDialogClosed");
@@ -207,7 +209,7 @@ describe("RatingPrompt with the platform review prompt", () => {
     return port;
   };
 
-  it("asks the platform instead of showing the dialog, once, and postpones by a day", async () => {
+  it("asks the platform instead of showing the dialog, once, and postpones by the remind days", async () => {
     const storeReview = review();
     install({ storeReview });
     store({ rateApp_minimumDate: String(t0) });
@@ -217,7 +219,7 @@ describe("RatingPrompt with the platform review prompt", () => {
     await Promise.all([prompt.showIfDue(), prompt.showIfDue()]);
     expect(storeReview.requests).toBe(1);
     expect(prompt.state.kind).toBe("RatingDialogClosed");
-    expect(stored().rateApp_minimumDate).toBe(String(t0 + 2 * day));
+    expect(stored().rateApp_minimumDate).toBe(String(t0 + 3 * day));
     await prompt.showIfDue();
     expect(storeReview.requests).toBe(1);
   });

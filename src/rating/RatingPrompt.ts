@@ -115,8 +115,7 @@ export class RatingPrompt extends StateHolder<RatingDialogState> {
     const url = storePageUrl(this.storeBaseUrl(), "details", storeId);
     const { linkOpener } = ports();
     try {
-      if (await linkOpener.canOpen(url)) await linkOpener.open(url);
-      else debugLog(`Rating prompt: cannot open ${url}`);
+      if (!(await linkOpener.open(url))) debugLog(`Rating prompt: cannot open ${url}`);
     } catch (error) {
       logFailure("opening the store page")(error);
     }

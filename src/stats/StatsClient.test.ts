@@ -12,7 +12,7 @@ import {
   type StatsService,
 } from "../../tools/stats-service/server.mjs";
 import { serviceHttpPort } from "../../tools/stats-service/client.mjs";
-import { pingIntervalMs, StatsClient } from "./StatsClient";
+import { StatsClient } from "./StatsClient";
 import type { StatsPacer } from "./StatsPacer";
 
 // The client talks to a real local HTTPS service. Node's fetch would refuse
@@ -23,6 +23,7 @@ const appKey = testConfig.statsAppKey;
 const serviceId = testConfig.statsServiceId;
 const now = Date.UTC(2024, 4, 1, 12, 0, 0, 123);
 const initialGap = 120_000;
+const pingIntervalMs = 1_800_000;
 
 let service: StatsService;
 beforeAll(async () => {
@@ -145,17 +146,26 @@ describe("StatsClient pings", () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it("goes on pinging every 30 minutes while the service is unreachable", async () => {
+  it("goes on pinging every 30 minutes while the service is unreachable, clearing its flags", async () => {
     const gone = await startStatsService({ appKey, serviceId });
     await gone.close();
     const client = new StatsClient(settings(gone.url));
     await http.settled();
     await advance(pingIntervalMs);
+    platform.lifecycleEvents.emit("paused");
+    platform.lifecycleEvents.emit("resumed");
+    await http.settled();
     await advance(pingIntervalMs);
     await client.reportImpression();
 
-    expect(http.urls).toHaveLength(4);
-    expect(failures).toHaveBeenCalledTimes(4);
+    expect(http.urls).toHaveLength(5);
+    // Pings that never connected still count for "l" and "f".
+    const flags = http.urls.slice(0, 4).map((url) => {
+      const query = new URL(url).searchParams;
+      return query.get("l")! + query.get("f")!;
+    });
+    expect(flags).toEqual(["10", "00", "01", "00"]);
+    expect(failures).toHaveBeenCalledTimes(5);
     expect(client.adsEnabled).toBe(true);
     expect(vi.getTimerCount()).toBe(1);
   });
@@ -167,6 +177,7 @@ describe("StatsClient applies ping answers", () => {
     name: string;
     answer: StatsAnswer;
     withoutPacer?: boolean;
+    random?: number;
     closeSplashDelays?: boolean;
     adsEnabled?: boolean;
     gap?: number;
@@ -175,6 +186,12 @@ describe("StatsClient applies ping answers", () => {
   }[] = [
     { name: "isEnabled false", answer: { settings: { isEnabled: false } }, adsEnabled: false },
     { name: "a splash range of one value", answer: { settings: range }, splash: [1000] },
+    {
+      name: "a splash range, drawn with its upper end included",
+      answer: { settings: { splashDelayMin: 1000, splashDelayMax: 3000 } },
+      random: 0.9999,
+      splash: [3000],
+    },
     { name: "only splashDelayMin", answer: { settings: { splashDelayMin: 1000 } } },
     { name: "only splashDelayMax", answer: { settings: { splashDelayMax: 1000 } } },
     { name: "an interstitial gap", answer: { settings: { interstitialDelay: 30000 } }, gap: 30000 },
@@ -228,6 +245,7 @@ describe("StatsClient applies ping answers", () => {
   ];
 
   it.each(cases)("$name", async (row) => {
+    if (row.random !== undefined) vi.spyOn(Math, "random").mockReturnValue(row.random);
     answer(row.answer);
     const pacer: StatsPacer = { minGapMs: initialGap };
     const client = new StatsClient(settings(), row.withoutPacer ? undefined : pacer);
@@ -298,6 +316,8 @@ describe("StatsClient.reportImpression", () => {
     const event = service.requests(tag)[1]!;
     expect(event.query.map(([key]) => key)).toEqual(["_v", "a", "n", "e", "t", "_s"]);
     expect(event.signatureValid).toBe(true);
+    // The event's answer is never read, so its empty body is no failure.
+    expect(failures).not.toHaveBeenCalled();
 
     const everything = JSON.stringify([service.requests(tag), log.mock.calls]);
     expect(everything).not.toContain(serviceId);

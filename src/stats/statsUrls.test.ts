@@ -15,6 +15,12 @@ describe("statistics service URLs", () => {
     ["https://127.0.0.1:4443", "https://127.0.0.1:4443/v3/ping/"],
     ["https://stats.example.com:443", "https://stats.example.com/v3/ping/"],
     ["http://stats.example.com", "https://stats.example.com/v3/ping/"],
+    // Plain http only to this machine, as local runs have it.
+    ["http://127.0.0.1:4174", "http://127.0.0.1:4174/v3/ping/"],
+    ["http://localhost:4174/x", "http://localhost:4174/v3/ping/"],
+    ["http://[::1]:4174", "http://[::1]:4174/v3/ping/"],
+    ["http://127.0.0.1.example.com", "https://127.0.0.1.example.com/v3/ping/"],
+    ["http://10.0.0.2:4174", "https://10.0.0.2:4174/v3/ping/"],
   ])("keeps only the host and port of %s", (baseUrl, start) => {
     const url = pingUrl(settings(baseUrl), { launch: true, returnedFromBackground: false }, 5);
     expect(url).toBe(`${start}?_v=3&a=${testConfig.statsAppKey}&l=1&f=0&_cb=5`);

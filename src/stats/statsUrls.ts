@@ -1,15 +1,18 @@
 import type { StatsServiceSettings } from "#/app/definition/model";
+import { isLoopbackHttp } from "./loopbackHost";
 
 type Query = readonly (readonly [string, string])[];
 
 // Only the base URL's host (with its port, when it names one) is used; the
-// scheme is always https.
+// scheme is https, but for plain http to this machine, as the local services
+// of `npm start` answer (a release build refuses local hosts).
 function serviceUrl(baseUrl: string, path: string, query: Query): string {
-  const host = new URL(baseUrl).host;
+  const base = new URL(baseUrl);
+  const scheme = isLoopbackHttp(base) ? "http" : "https";
   const encoded = query
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join("&");
-  return `https://${host}${path}?${encoded}`;
+  return `${scheme}://${base.host}${path}?${encoded}`;
 }
 
 export interface PingFlags {

@@ -1,7 +1,8 @@
 import { ThemeProvider } from "@mui/material/styles";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { muiTheme } from "#/app/theme/muiTheme";
+import { stepClock } from "#/testing/stepClock";
 import { testConfig } from "#/testing/testConfig";
 import { type BarMessage, useMessageBar } from "./MessageBar";
 
@@ -50,13 +51,16 @@ describe("useMessageBar", () => {
   it("stays for 4 seconds, and a newer message gets 4 seconds of its own", () => {
     showScreen({ text: "first", tone: "error" }, { text: "second", tone: "success" });
     show("first");
-    act(() => vi.advanceTimersByTime(3000));
+    stepClock(3000);
     show("second");
     expect(screen.getByRole("alert")).toHaveTextContent("second");
-    act(() => vi.advanceTimersByTime(3900));
-    expect(screen.getByRole("alert")).toHaveTextContent("second");
-    act(() => vi.advanceTimersByTime(200));
-    act(() => vi.runOnlyPendingTimers());
+    stepClock(3999);
+    const bar = screen.getByRole("alert");
+    expect(bar).toHaveTextContent("second");
+    // Not yet fading out.
+    expect(bar).toHaveStyle({ opacity: "1" });
+    // Closed at 4 s; it fades out in a fifth of a second.
+    stepClock(301);
     expect(screen.queryByRole("alert")).toBeNull();
   });
 });

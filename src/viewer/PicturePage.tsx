@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useEffectEvent, useState, type CSSProperties } from "react";
 import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
@@ -10,6 +10,16 @@ import { containedSize, type Size } from "./zoomScales";
 
 const errorIcon = 0xe237;
 const centred = { position: "absolute", inset: 0, margin: "auto" } as const;
+
+type Phase = "loading" | "loaded" | "decoded" | "failed";
+
+function pictureStyle(phase: Phase, size: Size | undefined): CSSProperties | undefined {
+  // Only the error icon shows, not the browser's broken-picture glyph and alt text.
+  if (phase === "failed") return { visibility: "hidden" };
+  // Until measured, the zoom container's own rule fits the picture in.
+  if (!size) return undefined;
+  return { width: size.width, height: size.height, maxWidth: "none", maxHeight: "none" };
+}
 
 export interface PicturePageProps {
   readonly picture: PictureItem;
@@ -31,7 +41,7 @@ export interface PicturePageProps {
  */
 export function PicturePage(props: PicturePageProps) {
   const { picture, index, viewport, maximumZoom, naturalSize, onMeasured, onShown } = props;
-  const [phase, setPhase] = useState<"loading" | "loaded" | "decoded" | "failed">("loading");
+  const [phase, setPhase] = useState<Phase>("loading");
   const theme = useTheme();
   const size = naturalSize && viewport.width > 0 ? containedSize(naturalSize, viewport) : undefined;
   // Drawn once decoded and laid out at its size: only then may it replace the landing picture.
@@ -58,12 +68,7 @@ export function PicturePage(props: PicturePageProps) {
             setPhase((now) => (now === "loaded" ? "decoded" : now)),
           );
         }}
-        // Until measured, the zoom container's own rule fits the picture in.
-        style={
-          size
-            ? { width: size.width, height: size.height, maxWidth: "none", maxHeight: "none" }
-            : undefined
-        }
+        style={pictureStyle(phase, size)}
       />
       {phase === "loading" ? <Spinner sx={centred} /> : null}
       {phase === "failed" ? (

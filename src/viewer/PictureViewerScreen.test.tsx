@@ -1,5 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { Swiper } from "swiper";
 import { AppDefinitionContext } from "#/app/AppDefinitionContext";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { muiTheme } from "#/app/theme/muiTheme";
@@ -103,6 +104,21 @@ describe("PictureViewerScreen", () => {
     fireEvent.pointerDown(picture);
     expect(landing()).toBeNull();
     expect(picture.closest("[style*='opacity: 0']")).toBeNull();
+  });
+
+  it("follows a swipe with its title and the picture it hands the wallpaper flow", () => {
+    showViewer({
+      wallpaperFlow: (viewer) =>
+        viewer.pictureView({
+          setWallpaperButton: <button>{`Set ${viewer.picture.image.path}`}</button>,
+        }),
+    });
+    const pager = document.querySelector<HTMLElement & { swiper: Swiper }>(".swiper")!.swiper;
+    act(() => pager.slideNext(0));
+    expect(screen.getByRole("heading")).toHaveTextContent("Picture (11)");
+    expect(screen.getByRole("button", { name: /^Set / })).toHaveTextContent(
+      "Set downloaded_assets/test/file_11.jpg",
+    );
   });
 
   it("builds only the current page and its neighbours", () => {

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
-import { loadedCode, moduleGraph, type LoadedFile, type ModuleGraph } from "./codeSize";
+import { loadedCode, moduleGraph, type LoadedFile, type ModuleGraph } from "./codeSize.ts";
 
 const root = new URL("../..", import.meta.url).pathname;
 

@@ -1,8 +1,10 @@
 // A local crash-report sink for browser tests: HTTPS on 127.0.0.1 with a
-// self-signed certificate, accepting the Sentry SDK's envelopes.
+// self-signed certificate, accepting the Sentry SDK's envelopes; plain HTTP
+// with `secure: false` (`--http`), as `npm start` runs it.
 //
 // Run it:     node tools/crash-sink/server.mjs --port 4444
 // Import it:  const sink = await startCrashSink({ port: 0 }); sink.url, sink.envelopes(tag), await sink.close()
+//             (also: secure: false for HTTP, onEnvelope(envelope) called for each envelope)
 //
 // A DSN for it: https://<32 hex digits>@127.0.0.1:<port>/<project id>; the SDK
 // then posts to /api/<project id>/envelope/.
@@ -16,6 +18,7 @@
 // Control API (Access-Control-Allow-Origin: *):
 //   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
 //   DELETE /__control/<tag>             forgets them
+import { createServer as createHttpServer } from "node:http";
 import { createServer } from "node:https";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -49,19 +52,23 @@ export function parseEnvelope(text) {
   return { header: parseJson(headerLine ?? "{}"), items };
 }
 
-export async function startCrashSink({ port = 4444 } = {}) {
-  const pems = await selfsigned.generate([{ name: "commonName", value: "127.0.0.1" }], {
+function makeCertificate() {
+  return selfsigned.generate([{ name: "commonName", value: "127.0.0.1" }], {
     keyType: "ec",
     algorithm: "sha256",
     extensions: [{ name: "subjectAltName", altNames: [{ type: 7, ip: "127.0.0.1" }] }],
   });
+}
+
+export async function startCrashSink({ port = 4444, secure = true, onEnvelope = () => {} } = {}) {
+  const pems = secure ? await makeCertificate() : undefined;
   const scopes = new Map();
   const scope = (tag) => {
     if (!scopes.has(tag)) scopes.set(tag, []);
     return scopes.get(tag);
   };
 
-  const server = createServer({ key: pems.private, cert: pems.cert }, (request, response) => {
+  const respond = (request, response) => {
     const chunks = [];
     request.on("data", (chunk) => chunks.push(chunk));
     request.on("end", () => {
@@ -79,28 +86,41 @@ export async function startCrashSink({ port = 4444 } = {}) {
         let body = Buffer.concat(chunks);
         if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
         const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
-        scope(tag).push(parseEnvelope(body.toString("utf8")));
+        const envelope = parseEnvelope(body.toString("utf8"));
+        scope(tag).push(envelope);
+        onEnvelope(envelope);
         response.writeHead(200, { ...cors, "content-type": "application/json" });
         response.end("{}");
       } else {
         response.writeHead(404, cors).end();
       }
     });
-  });
+  };
+  const server = pems
+    ? createServer({ key: pems.private, cert: pems.cert }, respond)
+    : createHttpServer(respond);
 
-  await new Promise((done) => server.listen(port, "127.0.0.1", done));
+  await new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", done);
+  });
   const actualPort = server.address().port;
   return {
     port: actualPort,
-    url: `https://127.0.0.1:${actualPort}`,
-    ca: pems.cert,
+    url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
+    ca: pems?.cert,
     envelopes: (tag = "default") => [...scope(tag)],
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { values } = parseArgs({ options: { port: { type: "string", default: "4444" } } });
-  const sink = await startCrashSink({ port: Number(values.port) });
+  const { values } = parseArgs({
+    options: {
+      port: { type: "string", default: "4444" },
+      http: { type: "boolean", default: false },
+    },
+  });
+  const sink = await startCrashSink({ port: Number(values.port), secure: !values.http });
   console.log(`Crash-report sink listening on ${sink.url}`);
 }

@@ -23,8 +23,22 @@ describe("the content security policy", () => {
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 
+  it("lets a local run reach its services on this machine over plain http", () => {
+    const local = {
+      ...env,
+      VITE_STATS_BASE_URL: "http://127.0.0.1:4174",
+      VITE_SENTRY_DSN: "http://0123456789abcdef0123456789abcdef@127.0.0.1:4175/1",
+    };
+    expect(connectOrigins(local)).toEqual([
+      "http://127.0.0.1:4174",
+      "https://probe.example.net",
+      "http://127.0.0.1:4175",
+    ]);
+  });
+
   it.each([
     ["VITE_STATS_BASE_URL", "http://stats.example.net"],
+    ["VITE_SENTRY_DSN", "http://0123456789abcdef0123456789abcdef@ingest.example.io/1"],
     ["VITE_STATS_BASE_URL", "not a url"],
     ["VITE_PROBE_HOST", "probe.example.net; script-src *"],
     ["VITE_PROBE_HOST", "probe;example"],

@@ -1,3 +1,5 @@
+import { isLoopbackHttp } from "../../src/stats/loopbackHost.ts";
+
 /**
  * The app's Content-Security-Policy, made from the build configuration: the
  * app loads code, styles, fonts and pictures only from itself, and talks only
@@ -26,16 +28,18 @@ export const nativeShellOrigins = ["capacitor://localhost", "https://localhost"]
 
 // Scheme, host (name or IPv4, IPv6 in brackets) and an optional port: nothing
 // that could end a source list or a directive.
-const origin = /^https:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/;
+const origin = /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/;
 
-function httpsOrigin(name: string, url: string): string {
+/** An https origin, or plain http to this machine (the local services of a local run). */
+function serviceOrigin(name: string, url: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     throw new Error(`${name} is not a URL: ${JSON.stringify(url)}`);
   }
-  if (!origin.test(parsed.origin)) {
+  const secure = parsed.protocol === "https:" || isLoopbackHttp(parsed);
+  if (!secure || !origin.test(parsed.origin)) {
     throw new Error(`${name} does not name an https origin: ${JSON.stringify(url)}`);
   }
   return parsed.origin;
@@ -44,11 +48,11 @@ function httpsOrigin(name: string, url: string): string {
 /** The outside origins the web view talks to, from the build's configuration values. */
 export function connectOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
   const origins = [
-    httpsOrigin("VITE_STATS_BASE_URL", env.VITE_STATS_BASE_URL ?? ""),
-    httpsOrigin("VITE_PROBE_HOST", `https://${env.VITE_PROBE_HOST ?? ""}/`),
+    serviceOrigin("VITE_STATS_BASE_URL", env.VITE_STATS_BASE_URL ?? ""),
+    serviceOrigin("VITE_PROBE_HOST", `https://${env.VITE_PROBE_HOST ?? ""}/`),
   ];
   // An empty DSN turns crash reporting off: no ingest host then.
-  if (env.VITE_SENTRY_DSN) origins.push(httpsOrigin("VITE_SENTRY_DSN", env.VITE_SENTRY_DSN));
+  if (env.VITE_SENTRY_DSN) origins.push(serviceOrigin("VITE_SENTRY_DSN", env.VITE_SENTRY_DSN));
   return [...new Set(origins)];
 }
 

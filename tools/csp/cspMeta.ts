@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { contentSecurityPolicy } from "./contentSecurityPolicy";
+import { contentSecurityPolicy } from "./contentSecurityPolicy.ts";
 
 const charset = '<meta charset="UTF-8" />';
 

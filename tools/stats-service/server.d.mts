@@ -24,8 +24,8 @@ export interface RecordedRequest {
 export interface StatsService {
   readonly url: string;
   readonly port: number;
-  /** The self-signed certificate, PEM. */
-  readonly ca: string;
+  /** The self-signed certificate, PEM (none over plain HTTP). */
+  readonly ca: string | undefined;
   setAnswers(tag: string, answers: StatsAnswers): void;
   requests(tag?: string): RecordedRequest[];
   reset(tag?: string): void;
@@ -36,6 +36,10 @@ export interface StatsServiceOptions {
   readonly port?: number;
   readonly appKey: string;
   readonly serviceId: string;
+  /** HTTPS with a self-signed certificate (the default), else plain HTTP. */
+  readonly secure?: boolean;
+  /** Called with every request recorded, as it arrives. */
+  readonly onRequest?: (record: RecordedRequest) => void;
 }
 
 export function startStatsService(options: StatsServiceOptions): Promise<StatsService>;

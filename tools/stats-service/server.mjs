@@ -1,9 +1,11 @@
 // A local statistics service for tests: HTTPS on 127.0.0.1, with a
-// self-signed certificate that the `selfsigned` package makes at every start.
+// self-signed certificate that the `selfsigned` package makes at every start;
+// plain HTTP with `secure: false` (`--http`), as `npm start` runs it.
 //
 // Run it:     node tools/stats-service/server.mjs --port 4443 --app-key KEY --service-id ID
 //             (KEY and ID default to $VITE_STATS_APP_KEY and $VITE_STATS_SERVICE_ID)
 // Import it:  const service = await startStatsService({ port: 0, appKey, serviceId });
+//             (also: secure: false for HTTP, onRequest(record) called for each record)
 //             service.url, service.port, service.ca (the certificate to trust, PEM),
 //             service.setAnswers(tag, { queue, fixed }), service.requests(tag),
 //             service.reset(tag), await service.close()
@@ -33,6 +35,7 @@
 //   GET    /__control/<tag>/requests  the scope's records, oldest first
 //   DELETE /__control/<tag>           forgets the scope's answers and records
 import { createHmac } from "node:crypto";
+import { createServer as createHttpServer } from "node:http";
 import { createServer } from "node:https";
 import { resolve } from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
@@ -84,7 +87,13 @@ async function readJson(request) {
   return JSON.parse(Buffer.concat(chunks).toString("utf8"));
 }
 
-export async function startStatsService({ port = 0, appKey, serviceId }) {
+export async function startStatsService({
+  port = 0,
+  appKey,
+  serviceId,
+  secure = true,
+  onRequest = () => {},
+}) {
   if (!appKey || !serviceId) throw new Error("The statistics service needs appKey and serviceId");
   const scopes = new Map();
   const scope = (tag = defaultTag) => {
@@ -145,6 +154,7 @@ export async function startStatsService({ port = 0, appKey, serviceId }) {
       time: Date.now(),
     };
     answers.requests.push(record);
+    onRequest(record);
     if (request.method === "GET" && url.pathname === "/v3/ping/") {
       await answerPing(response, answers);
     } else if (request.method === "GET" && url.pathname === "/v3/event/") {
@@ -165,20 +175,21 @@ export async function startStatsService({ port = 0, appKey, serviceId }) {
     }
   }
 
-  const { cert, private: key } = await makeCertificate();
-  const server = createServer({ cert, key }, (request, response) => {
+  const respond = (request, response) => {
     handle(request, response).catch((error) => {
       if (!response.headersSent) response.writeHead(400, corsHeaders);
       response.end(String(error));
     });
-  });
+  };
+  const { cert, private: key } = secure ? await makeCertificate() : {};
+  const server = secure ? createServer({ cert, key }, respond) : createHttpServer(respond);
   await new Promise((done, fail) => {
     server.once("error", fail);
     server.listen(port, "127.0.0.1", done);
   });
   const actualPort = server.address().port;
   return {
-    url: `https://127.0.0.1:${actualPort}`,
+    url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
     port: actualPort,
     ca: cert,
     setAnswers,
@@ -198,10 +209,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       port: { type: "string", default: "4443" },
       "app-key": { type: "string" },
       "service-id": { type: "string" },
+      http: { type: "boolean", default: false },
     },
   });
   const service = await startStatsService({
     port: Number(values.port),
+    secure: !values.http,
     appKey: values["app-key"] ?? process.env.VITE_STATS_APP_KEY,
     serviceId: values["service-id"] ?? process.env.VITE_STATS_SERVICE_ID,
   });

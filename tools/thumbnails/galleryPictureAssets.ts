@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { galleryPictureFiles } from "../../src/app/definition/galleryPictures";
+import { galleryPictureFiles } from "../../src/app/definition/galleryPictures.ts";
 
 /**
  * Asset paths of the gallery's pictures: the files the definition's picture

@@ -3,10 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { build, type Rolldown } from "vite";
-import { galleryThumbnails } from "./galleryThumbnails";
-import { makeThumbnails } from "./makeThumbnails";
-import { screenPictures } from "./screenPictures";
-import { coveringWidths } from "./screenVariants";
+import { galleryThumbnails } from "./galleryThumbnails.ts";
+import { makeThumbnails } from "./makeThumbnails.ts";
+import { screenPictures } from "./screenPictures.ts";
+import { coveringWidths } from "./screenVariants.ts";
 
 /** 40×80: a red top quarter, a green middle half, a blue bottom quarter. */
 async function bandedPicture(format: "png" | "jpeg"): Promise<Buffer> {

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { basename, extname, join } from "node:path";
 import type { Plugin } from "vite";
-import { makeThumbnails, uprightSize, type ThumbnailOptions } from "./makeThumbnails";
-import { cachedVariants, variantKey } from "./thumbnailCache";
-import { variantsPlugin } from "./variantsPlugin";
+import { makeThumbnails, uprightSize, type ThumbnailOptions } from "./makeThumbnails.ts";
+import { cachedVariants, variantKey } from "./thumbnailCache.ts";
+import { variantsPlugin } from "./variantsPlugin.ts";
 
 const folder = "assets/thumbnails/";
 // Part of every key, so a change to how thumbnails are made invalidates the cache.

@@ -1,7 +1,5 @@
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import { testConfig } from "#/testing/testConfig";
-import { galleryPictureAssets } from "./galleryPictureAssets";
-import { screenPictureAssets } from "./screenPictureAssets";
+import { galleryPictureAssets } from "./galleryPictureAssets.ts";
+import { screenPictureAssets } from "./screenPictureAssets.ts";
 
 /** Every asset path anywhere in a value of the definition. */
 function assetPaths(value: unknown, seen = new Set<unknown>()): string[] {
@@ -14,8 +12,12 @@ function assetPaths(value: unknown, seen = new Set<unknown>()): string[] {
 }
 
 describe("screenPictureAssets", () => {
-  it("gives every picture the definition draws a variant, or thumbnails in the gallery", () => {
-    const drawn = new Set(assetPaths(buildAppDefinition(testConfig)));
+  it("gives every picture the definition draws a variant, or thumbnails in the gallery", async () => {
+    // Loaded rather than imported: the app's modules are typed by the app's own build.
+    const [builtIn, config] = (await Promise.all(
+      ["#/app/definition/builtIn", "#/testing/testConfig"].map((module: string) => import(module)),
+    )) as [{ buildAppDefinition: (config: unknown) => unknown }, { testConfig: unknown }];
+    const drawn = new Set(assetPaths(builtIn.buildAppDefinition(config.testConfig)));
     const gallery = new Set(galleryPictureAssets("public"));
     const screens = screenPictureAssets("public");
 

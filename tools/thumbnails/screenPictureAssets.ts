@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
-import { galleryPictureFiles } from "../../src/app/definition/galleryPictures";
+import { galleryPictureFiles } from "../../src/app/definition/galleryPictures.ts";
 
 const pictureFile = /\.(png|jpe?g|webp)$/i;
 

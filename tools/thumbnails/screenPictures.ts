@@ -1,10 +1,10 @@
 import { readFile } from "node:fs/promises";
 import { basename, extname, join } from "node:path";
 import type { Plugin } from "vite";
-import { uprightSize } from "./makeThumbnails";
-import { coveringWidths, screenVariant, type Screen } from "./screenVariants";
-import { cachedVariants, variantKey } from "./thumbnailCache";
-import { variantsPlugin } from "./variantsPlugin";
+import { uprightSize } from "./makeThumbnails.ts";
+import { coveringWidths, screenVariant, type Screen } from "./screenVariants.ts";
+import { cachedVariants, variantKey } from "./thumbnailCache.ts";
+import { variantsPlugin } from "./variantsPlugin.ts";
 
 const folder = "assets/pictures/";
 // Part of every key, so a change to how the variants are made invalidates the cache.

@@ -23,7 +23,9 @@ export function webApp() {
       display: "standalone",
       orientation: "portrait",
       theme_color: "#000000",
-      background_color: "#F1F7F5",
+      // The launch colour of the shells and of the page's first paint, so the
+      // installed app goes from its launch screen to the splash without a flash.
+      background_color: "#000000",
       icons: [
         { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
         { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },

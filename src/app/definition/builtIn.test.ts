@@ -94,6 +94,8 @@ describe("the built-in app definition", () => {
     ["splash.indicatorX", 756],
     ["splash.referenceHeight", 2688],
     ["ratingPrompt.storeId", "com.example.tumblekin"],
+    ["ratingPrompt.minDays", 1],
+    ["ratingPrompt.remindDays", 1],
     ["crashReport.reportUserId", "100001"],
   ])("%s is %j", (path, expected) => {
     expect(get(path)).toEqual(expected);

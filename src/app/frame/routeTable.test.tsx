@@ -1,8 +1,10 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { AppDefinition } from "#/app/definition/model";
+import type { ActivityDefinition, AppDefinition } from "#/app/definition/model";
+import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { initialRoute, routeTable } from "./routeTable";
+import { loadScreens } from "./screens";
 
 const definition = buildAppDefinition(testConfig);
 const [gallery, dashboard, about] = definition.activities;
@@ -39,5 +41,27 @@ describe("route table", () => {
     const broken = { ...definition, activities: [gallery!, about!] };
     const build = routeTable(broken).get("/splash")!;
     expect(() => render(<>{build()}</>)).toThrow('No activity has the start route "/dashboard');
+  });
+
+  describe("an activity's route builder", () => {
+    // The screens' code loads once, before the cases, so no case waits for it.
+    beforeAll(() => loadScreens());
+
+    it.each([
+      ["the view tree's definition when it has the route", true, "About (from the view tree)"],
+      ["its own settings when the view tree's definition lacks the route", false, "About"],
+    ])("builds its screen from %s", (_case, hasRoute, title) => {
+      const retitled = {
+        ...about!,
+        settings: { ...about!.settings, title: "About (from the view tree)" },
+      } as ActivityDefinition;
+      const inViewTree: AppDefinition = {
+        ...definition,
+        activities: hasRoute ? [gallery!, dashboard!, retitled] : [gallery!, dashboard!],
+      };
+      const build = routeTable(definition).get("/about")!;
+      renderInApp({ definition: inViewTree, page: build() });
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    });
   });
 });

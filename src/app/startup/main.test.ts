@@ -66,24 +66,31 @@ describe("main", () => {
     );
   });
 
-  it("gives exactly one report for a rejected analytics call and starts the interface", async () => {
-    const fakes = fakePorts("web", {
-      analytics: { invoke: () => Promise.reject(new Error("not implemented on web")) },
-    });
+  // Straight to the start screen: the splash would want a statistics client.
+  const { splash: _splash, ...withoutSplash } = definition;
+  const { analyticsUserId: _id, ...withoutUserId } = withoutSplash;
+  it.each([
+    ["a rejected analytics call gives exactly one report", withoutSplash, 1],
+    ["without an analytics user id the bridge is never called", withoutUserId, 0],
+  ])("starts the interface: %s", async (_case, startedWith, calls) => {
+    const invoke = vi.fn(() => Promise.reject(new Error("not implemented on web")));
+    const fakes = fakePorts("web", { analytics: { invoke } });
     const { startInterface } = await import("./startInterface");
     const container = document.createElement("div");
-    // Straight to the start screen: the splash would want a statistics client.
-    const { splash: _splash, ...withoutSplash } = definition;
     let root: Root | undefined;
-    const started = start(fakes, (_d, p, report) => {
-      root = startInterface(withoutSplash, p, report as (e: unknown) => void, {}, container);
+    const steps = start(fakes, (_d, p, report) => {
+      root = startInterface(startedWith, p, report as (e: unknown) => void, {}, container);
     });
-    await settle();
-    await settle();
-    expect(started).toEqual(["stats", "interface"]);
-    expect(fakes.crashReporter.reports.map((r) => String(r.error))).toEqual([
-      "Error: not implemented on web",
-    ]);
+    // The interface is drawn in there.
+    await act(async () => {
+      await settle();
+      await settle();
+    });
+    expect(steps).toEqual(["stats", "interface"]);
+    expect(invoke.mock.calls).toEqual(calls ? [["userId", { userId: "123" }]] : []);
+    expect(fakes.crashReporter.reports.map((r) => String(r.error))).toEqual(
+      calls ? ["Error: not implemented on web"] : [],
+    );
     // Nothing of the app may still be drawing once the test's document is gone.
     act(() => root?.unmount());
   });

@@ -17,7 +17,12 @@ const noAds: AppDefinition = {
   interstitialNetworks: [],
 };
 
-async function run(kind: PlatformKind, sdk: number | undefined, definition = builtIn) {
+async function run(
+  kind: PlatformKind,
+  sdk: number | undefined,
+  definition = builtIn,
+  random = 0.99,
+) {
   const fakes = fakePorts(kind, {
     device: {
       getInfo: () => {
@@ -39,7 +44,7 @@ async function run(kind: PlatformKind, sdk: number | undefined, definition = bui
     startStatsClient: (_d: AppDefinition, pacer: InterstitialPacer) => {
       fakes.calls.push(`stats(pacer has ${pacer.networks.length} networks)`);
     },
-    random: () => 0.99,
+    random: () => random,
   };
   await startServices(definition, services);
   return { calls: fakes.calls, ...services };
@@ -104,6 +109,14 @@ describe("startServices", () => {
     expect(activityNavigator.interceptors).toEqual([pacer, bannerRegistry]);
     expect(pacer).toMatchObject({ minGapMs: 120000, countRuleOn: true, navigationThreshold: 5 });
     expect(builtIn.bannerNetworks[0]!.registry).toBe(bannerRegistry);
+  });
+
+  it.each([
+    [0, 2],
+    [0.999, 5],
+  ])("draws the pacer's threshold from 2 to 5 (random %f gives %i)", async (random, threshold) => {
+    const { pacer } = await run("web", undefined, builtIn, random);
+    expect(pacer.navigationThreshold).toBe(threshold);
   });
 
   it("leaves the pacer out of the interceptors when there is no interstitial network", async () => {

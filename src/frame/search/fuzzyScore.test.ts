@@ -1,6 +1,7 @@
-import { fuzzyScore, maxPatternLength } from "./fuzzyScore";
+import { fuzzyScore } from "./fuzzyScore";
 
 const x = (n: number) => "x".repeat(n);
+const q = (n: number) => "q".repeat(n);
 
 describe("fuzzyScore", () => {
   it.each([
@@ -17,23 +18,27 @@ describe("fuzzyScore", () => {
     ["a far occurrence beside a near approximate one", "zebra", "zebrx" + x(70) + "zebra", 0.2],
     ["three errors in five letters", "zebra", "zxxxa", 0.6],
     ["four errors in five letters", "zebra", "zxxxx", undefined],
+    // 0.2 + 0.4 exceeds 0.6 in floating point; the threshold is inclusive.
+    ["one error in five letters 40 characters in", "ttxrn", q(40) + "ttxrm", 0.6],
+    ["one error in five letters 41 characters in", "ttxrn", q(41) + "ttxrm", undefined],
+    ["two errors in ten letters 40 characters in", "abcdefghij", q(40) + "abcdefghyz", 0.6],
+    ["three errors in ten letters 30 characters in", "abcdefghij", q(30) + "abcdefgxyz", 0.6],
+    ["three errors in ten letters 31 characters in", "abcdefghij", q(31) + "abcdefgxyz", undefined],
     ["an empty text", "zebra", "   ", undefined],
   ])("%s", (_case, query, text, expected) => {
-    const score = fuzzyScore(query, text);
-    if (expected === undefined) expect(score).toBeUndefined();
-    else expect(score).toBeCloseTo(expected, 10);
+    expect(fuzzyScore(query, text)).toBe(expected);
   });
 
   describe("queries longer than the approximate search takes", () => {
     const photo = (length: number) => "photo " + "q".repeat(length - 6);
 
     it("matches word by word with score 0.5, ignoring case", () => {
-      expect(fuzzyScore(photo(maxPatternLength + 1), "Photo Gallery")).toBe(0.5);
+      expect(fuzzyScore(photo(33), "Photo Gallery")).toBe(0.5);
       expect(fuzzyScore("quite   unrelated words  and GALLERY", "photo gallery")).toBe(0.5);
     });
 
     it("keeps the approximate search up to 32 characters", () => {
-      expect(fuzzyScore(photo(maxPatternLength), "photo gallery")).toBeUndefined();
+      expect(fuzzyScore(photo(32), "photo gallery")).toBeUndefined();
     });
 
     it.each([
@@ -79,14 +84,15 @@ function editDistance(a: string, b: string): number {
   return row[b.length]!;
 }
 
+/** Errors / length + start / 100, kept as the exact fraction (100 · errors + length · start) / (100 · length). */
 function bruteForceScore(query: string, text: string): number | undefined {
   if (query === text) return 0;
+  const m = query.length;
   let best = Number.POSITIVE_INFINITY;
   for (let start = 0; start < text.length; start++) {
     for (let end = start + 1; end <= text.length; end++) {
-      const score = editDistance(query, text.slice(start, end)) / query.length + start / 100;
-      best = Math.min(best, score);
+      best = Math.min(best, 100 * editDistance(query, text.slice(start, end)) + m * start);
     }
   }
-  return best <= 0.6 ? best : undefined;
+  return best <= 60 * m ? best / (100 * m) : undefined;
 }

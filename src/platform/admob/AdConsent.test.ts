@@ -4,7 +4,6 @@ import { startAdMob } from "#/ads/startAdMob";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import type { AdMobPort } from "../ports";
-import { consentWaitMs } from "./AdConsent";
 import { createNativeAdMob } from "./native";
 import { consentInfo, fakeAdMobPlugin } from "./testing/fakeAdMobPlugin";
 
@@ -83,7 +82,7 @@ describe("the consent question before the phones' first ad", () => {
   it("a silent consent service holds the start for its wait only, inside the 3 seconds", async () => {
     const app = setUp();
     loadInterstitial(app.admob);
-    await vi.advanceTimersByTimeAsync(consentWaitMs - 1);
+    await vi.advanceTimersByTimeAsync(2_499);
     expect([app.started(), app.calls, app.requests]).toEqual([false, ["requestConsentInfo"], []]);
 
     await vi.advanceTimersByTimeAsync(1);

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { InterstitialAd } from "../ports";
-import { demoBannerLoadMs } from "./DemoBanner";
 import { demoInterstitialLoadMs, webAdMob } from "./web";
 
 afterEach(() => vi.useRealTimers());
@@ -19,11 +18,7 @@ describe("the web build's demo ads", () => {
     const { rerender } = render(<BannerView ad={ad} shown={false} />);
     ad.load();
     expect(screen.queryByRole("complementary")).toBeNull();
-    const shown = await screen.findByRole(
-      "complementary",
-      { name: "Test ad" },
-      { timeout: 4 * demoBannerLoadMs },
-    );
+    const shown = await screen.findByRole("complementary", { name: "Test ad" });
     expect(shown).toHaveTextContent("Demo banner");
     expect(impressions).toEqual([]);
 
@@ -51,8 +46,8 @@ describe("the web build's demo ads", () => {
     });
 
     ad.show();
-    // The ad's view is imported on its first show; on a busy machine that takes a while.
-    const close = await screen.findByRole("button", { name: "Close ad" }, { timeout: 10_000 });
+    // The ad's view is imported on its first show.
+    const close = await screen.findByRole("button", { name: "Close ad" });
     expect(screen.getByText("Test ad")).toBeInTheDocument();
     expect(log).toEqual(["impression"]);
 

@@ -5,7 +5,10 @@ export interface CapturedReport {
   readonly event: CrashEvent;
 }
 
-/** Records what the app reports, running the before-send hook like the real client. */
+/**
+ * Records what the app reports, running the before-send hook like the real
+ * client. Like it, it ignores everything before `init` has succeeded.
+ */
 export class FakeCrashReporter implements CrashReporterPort {
   options: CrashReportOptions | undefined;
   failInit: Error | undefined;
@@ -22,6 +25,7 @@ export class FakeCrashReporter implements CrashReporterPort {
   }
 
   configureScope(callback: (scope: CrashScope) => void): void {
+    if (!this.options) return;
     callback({
       setUser: (user) => (this.user = user),
       setTag: (key, value) => this.tags.push([key, value]),
@@ -37,6 +41,6 @@ export class FakeCrashReporter implements CrashReporterPort {
   }
 
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-    this.breadcrumbs.push({ from, to });
+    if (this.options) this.breadcrumbs.push({ from, to });
   }
 }

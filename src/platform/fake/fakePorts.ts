@@ -74,10 +74,9 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
     wallpaperSetter: new FakeWallpaperSetter(),
     shareSheet: new RecordingShareSheet(),
     linkOpener: {
-      canOpen: () => Promise.resolve(true),
       open: (url) => {
         calls.push(`linkOpener.open(${url})`);
-        return Promise.resolve();
+        return Promise.resolve(true);
       },
     },
     storeReview: {

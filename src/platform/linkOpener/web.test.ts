@@ -1,20 +1,17 @@
 import { webLinkOpener } from "./web";
 
 describe("webLinkOpener", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ["https://store.example.com/store/apps/details?id=a.b", true],
     ["HTTP://example.com/", true],
     ["mailto:someone@example.com", false],
     ["javascript:alert(1)", false],
     ["store.example.com", false],
-  ])("can open %s: %s", async (url, expected) => {
-    expect(await webLinkOpener.canOpen(url)).toBe(expected);
-  });
-
-  it("opens the address in a new tab without a handle back to the app", async () => {
+  ])("opens %s in a new tab without a handle back to the app: %s", async (url, expected) => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    await webLinkOpener.open("https://example.com/");
-    expect(open).toHaveBeenCalledWith("https://example.com/", "_blank", "noopener");
-    open.mockRestore();
+    expect(await webLinkOpener.open(url)).toBe(expected);
+    expect(open.mock.calls).toEqual(expected ? [[url, "_blank", "noopener"]] : []);
   });
 });

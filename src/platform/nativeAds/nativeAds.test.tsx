@@ -43,6 +43,13 @@ function mount(port: NativeAdsPort) {
   return states;
 }
 
+/** The DOM rounds an alpha to a few decimals; compare it at the 8 bits it came from. */
+function expectColour(css: string, [r, g, b, alpha]: readonly number[]) {
+  const channels = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(css)?.slice(1).map(Number);
+  expect(channels?.slice(0, 3)).toEqual([r, g, b]);
+  expect(Math.round((channels?.[3] ?? NaN) * 255)).toBe(alpha);
+}
+
 describe("native-ad components", () => {
   it("answers a load error on the phones, whose plugin has no native ads", async () => {
     const states = mount(nativeNativeAds);
@@ -51,10 +58,10 @@ describe("native-ad components", () => {
 
   it("loads a demo ad in the web build, drawn in the colours of the style options", async () => {
     const states = mount(webNativeAds);
-    const action = await screen.findByRole("button", { name: "Learn more" }, { timeout: 3000 });
+    const action = await screen.findByRole("button", { name: "Learn more" });
     expect(states).toEqual(["loading", "loadCompleted"]);
     expect(screen.getByRole("article", { name: "Test ad" })).toBeInTheDocument();
-    expect(action.style.backgroundColor).toBe("rgba(255, 128, 0, 0.502)");
-    expect(screen.getByText("Demo native ad").style.color).toBe("rgba(0, 0, 0, 0.871)");
+    expectColour(action.style.backgroundColor, [255, 128, 0, 0x80]);
+    expectColour(screen.getByText("Demo native ad").style.color, [0, 0, 0, 0xde]);
   });
 });

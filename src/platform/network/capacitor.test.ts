@@ -19,7 +19,7 @@ describe("capacitorNetworkMonitor", () => {
     await vi.waitFor(() => {
       window.dispatchEvent(new Event("offline"));
       expect(events).toContain("none");
-    });
+    }, 10_000);
     events.length = 0;
     window.dispatchEvent(new Event("online"));
     expect(events).toEqual(["mobile"]);

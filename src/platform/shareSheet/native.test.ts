@@ -39,6 +39,16 @@ describe("nativeShareSheet", () => {
     expect(share).toHaveBeenCalledWith({ files: ["file:///cache/x.jpg"], dialogTitle: "Share" });
   });
 
+  it("gives a name without an extension the picture's own, by which the phone types the share", async () => {
+    writeFile.mockResolvedValue({ uri: "file:///cache/x.png" });
+    share.mockResolvedValue({});
+    const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+
+    await nativeShareSheet.share(png, "", "image/*", "Share");
+
+    expect(writeFile.mock.calls[0]![0]).toMatchObject({ path: "_.png" });
+  });
+
   it("fails, opening no sheet, when the file cannot be written", async () => {
     writeFile.mockRejectedValue(new Error("No space left"));
     await expect(

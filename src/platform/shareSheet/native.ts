@@ -2,6 +2,7 @@ import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
 import { debugLog } from "#/toolkit/debugLog";
 import type { ShareSheetPort } from "../ports";
+import { pictureType } from "./pictureType";
 import { safeFileName } from "./safeFileName";
 
 function base64(bytes: Uint8Array): string {
@@ -15,13 +16,14 @@ function base64(bytes: Uint8Array): string {
 
 /**
  * Writes the picture to the cache folder under its name and opens the
- * system's share sheet for it. The sheet's type comes from the file's
- * extension, as the plugin takes no MIME type.
+ * system's share sheet for it. The plugin takes no MIME type on either phone:
+ * Android types the share by the file's extension, iOS by the file's, which
+ * is why the name always keeps one.
  */
 export const nativeShareSheet: ShareSheetPort = {
   async share(bytes, fileName, _mimeType, title) {
     const { uri } = await Filesystem.writeFile({
-      path: safeFileName(fileName),
+      path: safeFileName(fileName, pictureType(bytes)?.extension),
       data: base64(bytes),
       directory: Directory.Cache,
     });

@@ -10,7 +10,7 @@ describe("webShareSheet", () => {
     vi.restoreAllMocks();
   });
 
-  it("hands the picture as a file to the browser's share sheet where it can share files", async () => {
+  it("hands the picture as a file of its own type to the browser's share sheet where it can share files", async () => {
     const shared: File[] = [];
     const titles: (string | undefined)[] = [];
     nav.canShare = (data: ShareData) => (data.files?.length ?? 0) > 0;
@@ -22,8 +22,9 @@ describe("webShareSheet", () => {
 
     await webShareSheet.share(bytes, "Tumblekin Wallpaper (51).jpg", "image/*", "Share");
 
+    // Chrome refuses a file typed "image/*".
     expect(shared.map((file) => [file.name, file.type, file.size])).toEqual([
-      ["Tumblekin Wallpaper (51).jpg", "image/*", 3],
+      ["Tumblekin Wallpaper (51).jpg", "image/jpeg", 3],
     ]);
     // The shared picture carries no subject.
     expect(titles).toEqual([undefined]);
@@ -41,7 +42,11 @@ describe("webShareSheet", () => {
     });
 
     await webShareSheet.share(bytes, "../Tumblekin Wallpaper (51).jpg", "image/*", "Share");
+    await webShareSheet.share(bytes, "", "image/*", "Share");
 
-    expect(downloads).toEqual([["blob:picture", ".._Tumblekin Wallpaper (51).jpg"]]);
+    expect(downloads).toEqual([
+      ["blob:picture", ".._Tumblekin Wallpaper (51).jpg"],
+      ["blob:picture", "_.jpg"],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { debugLog } from "#/toolkit/debugLog";
 import type { ShareSheetPort } from "../ports";
+import { pictureType } from "./pictureType";
 import { safeFileName } from "./safeFileName";
 
 function download(file: File): void {
@@ -20,8 +21,13 @@ function download(file: File): void {
  */
 export const webShareSheet: ShareSheetPort = {
   share(bytes, fileName, mimeType) {
+    const format = pictureType(bytes);
+    // Chrome refuses to share a file of a wildcard type such as "image/*": the
+    // file carries its picture's own type.
+    const type = mimeType.includes("*") ? (format?.mimeType ?? "") : mimeType;
+    const name = safeFileName(fileName, format?.extension);
     // A copy, as a file can hold no view of a shared buffer.
-    const file = new File([new Uint8Array(bytes)], safeFileName(fileName), { type: mimeType });
+    const file = new File([new Uint8Array(bytes)], name, { type });
     if (navigator.canShare?.({ files: [file] })) {
       // The promise settles only with the user's choice; asking is all that is awaited.
       navigator

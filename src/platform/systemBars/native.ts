@@ -1,8 +1,11 @@
-import { StatusBar } from "@capacitor/status-bar";
+import { SystemBars } from "@capacitor/core";
 import type { SystemBarsPort } from "../ports";
 
-/** The status bar; Capacitor offers no control of Android's navigation bar. */
+/**
+ * Capacitor's own system-bars plugin: with no bar named it hides and shows the status bar and
+ * the navigation bar on Android, the status bar and the home indicator on iOS.
+ */
 export const nativeSystemBars: SystemBarsPort = {
-  hide: () => StatusBar.hide(),
-  show: () => StatusBar.show(),
+  hide: () => SystemBars.hide(),
+  show: () => SystemBars.show(),
 };

@@ -21,6 +21,7 @@ import type { AssetStorePort, TempDirectoryPort } from "#/platform/ports";
 import { testConfig } from "#/testing/testConfig";
 import type { PictureViewOptions } from "../WallpaperFlowSlot";
 import type { CropViewProps } from "./CropView";
+import type { LocationChooserProps } from "./LocationChooser";
 import { wallpaperFlow } from "./WallpaperFlow";
 
 const crop = { bytes: Uint8Array.of(0xff, 0xd8, 42), fails: false };
@@ -42,6 +43,20 @@ vi.mock("./CropView", () => ({
     return <p>{`crop view of ${title}`}</p>;
   },
 }));
+
+// The chooser as it is, its latest answer kept for a choice that comes late.
+const chooser = vi.hoisted(() => ({
+  answer: undefined as LocationChooserProps["onClose"] | undefined,
+}));
+vi.mock("./LocationChooser", async (importOriginal) => {
+  const { LocationChooser } = await importOriginal<typeof import("./LocationChooser")>();
+  return {
+    LocationChooser: (props: LocationChooserProps) => {
+      chooser.answer = props.onClose;
+      return <LocationChooser {...props} />;
+    },
+  };
+});
 
 const picture = testPictures(3)[1]!;
 
@@ -178,11 +193,13 @@ describe("wallpaperFlow", () => {
     expect(message()).toBeNull();
   });
 
-  it("sets nothing when the viewer closes while the chooser is open", async () => {
+  it("sets nothing for a choice that comes after the viewer has closed", async () => {
     const { setter, view } = setUp({ results: [1] });
     await toChooser();
     view.unmount();
+    await act(async () => chooser.answer?.("homeScreen"));
     await settle();
+    expect(chooser.answer).toBeDefined();
     expect(setter.calls).toEqual([]);
   });
 

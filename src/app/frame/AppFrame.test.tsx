@@ -1,0 +1,63 @@
+import { act, render } from "@testing-library/react";
+import { crashReportOptions } from "#/app/crash/crashReporting";
+import { buildAppDefinition } from "#/app/definition/builtIn";
+import type { AppDefinition } from "#/app/definition/model";
+import { installPorts } from "#/platform";
+import { fakePorts } from "#/platform/fake/fakePorts";
+import { StatsClient } from "#/stats/StatsClient";
+import { builtInRoutes, settle } from "#/testing/renderInApp";
+import { testConfig } from "#/testing/testConfig";
+import type { Navigator } from "#/toolkit/navigator/Navigator";
+import { AppFrame } from "./AppFrame";
+import { appFrameHooks } from "./appFrameHooks";
+
+// Straight to the start screen: the splash is not what these tests are about.
+const { splash: _splash, ...withoutSplash } = buildAppDefinition(testConfig);
+const definition: AppDefinition = withoutSplash;
+const { dashboard } = builtInRoutes(definition);
+
+describe("AppFrame", () => {
+  it("records every push and pop of a route as a navigation breadcrumb", async () => {
+    const fakes = fakePorts();
+    installPorts(fakes);
+    await fakes.crashReporter.init(crashReportOptions(definition), () => undefined);
+    let navigator: Navigator | undefined;
+    render(<AppFrame definition={definition} hooks={{ onStart: (n) => (navigator = n) }} />);
+    act(() => void navigator!.pushNamed("/about"));
+    act(() => void navigator!.pop());
+    await settle();
+
+    expect(fakes.crashReporter.breadcrumbs).toEqual([
+      { from: undefined, to: dashboard },
+      { from: dashboard, to: "/about" },
+      { from: "/about", to: dashboard },
+    ]);
+  });
+
+  it("closes the statistics client's splash-delay stream when it is torn down", async () => {
+    let answer!: () => void;
+    const splashRange = new TextEncoder().encode('{"splashDelayMin":1,"splashDelayMax":1}');
+    installPorts(
+      fakePorts("web", {
+        http: {
+          get: () =>
+            new Promise((resolve) => {
+              answer = () => resolve({ status: 200, headers: {}, body: splashRange });
+            }),
+        },
+      }),
+    );
+    const failures = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    onTestFinished(() => void vi.restoreAllMocks());
+    new StatsClient(definition.statsService);
+    const frame = render(<AppFrame definition={definition} hooks={appFrameHooks(definition)} />);
+    await settle();
+    frame.unmount();
+
+    // A splash range that arrives afterwards is refused by the closed stream.
+    answer();
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledTimes(1));
+    expect(String(failures.mock.calls[0]![1])).toContain("closed stream");
+  });
+});
