@@ -132,7 +132,7 @@ describe("NavigatorView view transitions", () => {
     expect(log).toEqual([]);
     const below = screen.getByText("grid");
     expect(below).toHaveClass("tk-page--covered");
-    expect(below).toHaveStyle({ transitionDelay: "300ms" });
+    expect(below.style.transitionDelay).toBe("300ms");
     expect(screen.getByText("viewer")).not.toHaveClass("tk-page--enter");
 
     await act(async () => void navigator.pop());
