@@ -62,7 +62,7 @@ export function pictureViewerRoute(
   settings: PhotoGallerySettings,
 ): PageRoute {
   // Fetched while the navigator asks its interceptors; the page reports a failed load when it renders.
-  loadViewer().catch(() => undefined);
+  if (!loaded) loadViewer().catch(() => undefined);
   const pager = new PageController(index, { viewportFraction });
   const opening = openingAt(pictures[index], index);
   return {

@@ -68,6 +68,26 @@ describe("NavigatorView", () => {
     expect(builds).toBe(1);
     expect(drawn).toEqual(["body canPop=false", "on top true", "on top false", "on top true"]);
   });
+
+  it("tells the views of a page that a page coming in covers only once it is in", () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const seen: boolean[] = [];
+    function OnTop() {
+      seen.push(useIsCurrentRoute());
+      return null;
+    }
+    const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
+    navigator.pushNamed("/grid");
+    render(<NavigatorView navigator={navigator} />);
+
+    act(() => void navigator.push({ build: () => "viewer", ownEntrance: 300 }));
+    expect(seen.at(-1)).toBe(true);
+    act(() => vi.advanceTimersByTime(300));
+    expect(seen.at(-1)).toBe(false);
+    act(() => void navigator.pop());
+    expect(seen.at(-1)).toBe(true);
+  });
 });
 
 describe("NavigatorView view transitions", () => {

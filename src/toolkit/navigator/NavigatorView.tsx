@@ -83,25 +83,35 @@ interface PageLayerProps {
   readonly hideDelay: number | undefined;
 }
 
+/**
+ * Whether the page counts as the one on top for its views and for focus.
+ * A page that stays drawn under one coming in counts as covered only once
+ * that is in: telling its views (and making it inert, which restyles the
+ * whole page) would add their work to the first frame of the page coming
+ * in, which is over it and takes the taps meanwhile.
+ */
+function useOnTop(isCurrent: boolean, hideDelay: number | undefined): boolean {
+  const [lapsed, setLapsed] = useState(false);
+  if (isCurrent && lapsed) setLapsed(false);
+  useEffect(() => {
+    if (isCurrent || hideDelay === undefined) return;
+    const timer = window.setTimeout(() => setLapsed(true), hideDelay);
+    return () => window.clearTimeout(timer);
+  }, [isCurrent, hideDelay]);
+  return isCurrent || (hideDelay !== undefined && !lapsed);
+}
+
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   const { navigator, entry, isCurrent, canPop, animateIn, hideDelay } = props;
   const layer = useRef<HTMLDivElement>(null);
   const info: RouteInfo = useMemo(() => ({ navigator, entry, canPop }), [navigator, entry, canPop]);
   // Built once: covering or uncovering the page must not draw it all again.
   const page = useMemo(() => entry.build?.(), [entry]);
+  const onTop = useOnTop(isCurrent, hideDelay);
   // `inert` keeps a covered page out of focus and taps while it stays mounted.
-  // It restyles the whole page, so a page that stays drawn under one coming
-  // in is made inert only once that is in: the page over it takes the taps.
   useLayoutEffect(() => {
-    const element = layer.current;
-    if (!element) return;
-    if (isCurrent || !hideDelay) {
-      element.inert = !isCurrent;
-      return;
-    }
-    const timer = window.setTimeout(() => (element.inert = true), hideDelay);
-    return () => window.clearTimeout(timer);
-  }, [isCurrent, hideDelay]);
+    if (layer.current) layer.current.inert = !onTop;
+  }, [onTop]);
   return (
     <div
       ref={layer}
@@ -111,7 +121,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
       style={hideDelay === undefined ? undefined : { transitionDelay: `${hideDelay}ms` }}
     >
       <RouteContext.Provider value={info}>
-        <RouteCurrentContext.Provider value={isCurrent}>
+        <RouteCurrentContext.Provider value={onTop}>
           <PageErrorBoundary>{page}</PageErrorBoundary>
         </RouteCurrentContext.Provider>
       </RouteContext.Provider>
