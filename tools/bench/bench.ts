@@ -121,9 +121,12 @@ async function pictureFigures(phone: Phone, dist: string): Promise<Figure[]> {
   await pageSettled(page);
   await settlePictures(page, appTiles);
   const firstScreen = await againstOriginals(await fetchedPictures(page, galleryAsked), dist);
-  const longTasks = await flingThroughGrid(page, appTiles);
+  const flings = [await flingThroughGrid(page, appTiles)];
   await settlePictures(page, appTiles);
   const wholeGrid = await againstOriginals(await fetchedPictures(page, galleryAsked), dist);
+  // Four more times down and up, the pictures now all loaded.
+  for (let run = 1; run < 5; run++) flings.push(await flingThroughGrid(page, appTiles));
+  const longest = Math.max(0, ...flings.map((fling) => fling.longest));
 
   return [
     ...pictureLines("splash", splash),
@@ -132,11 +135,8 @@ async function pictureFigures(phone: Phone, dist: string): Promise<Figure[]> {
     ...pictureLines("whole grid, scrolled through", wholeGrid),
     {
       name: "long tasks while flinging the grid",
-      value:
-        longTasks.count === 0
-          ? "none over 50 ms"
-          : `${longTasks.count} over 50 ms, the longest ${ms(longTasks.longest)}`,
-      target: { text: "none", met: longTasks.count === 0 },
+      value: `${flings.map((fling) => fling.count).join(", ")} over 50 ms in 5 runs down and up${longest ? `, the longest ${ms(longest)}` : ""}`,
+      target: { text: "none in any run", met: longest === 0 },
     },
   ];
 }
