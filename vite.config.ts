@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
 import { e2eServiceEnv } from "./e2e/support/ports.ts";
 import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
@@ -46,9 +47,10 @@ export default defineConfig(({ mode }) => {
       galleryThumbnails({ pictures: galleryPictureAssets }),
       screenPictures({ pictures: screenPictureAssets }),
       webApp(),
+      sourceMapsBeside(),
     ],
     resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
-    build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
+    build: { target: "es2022", sourcemap: "hidden", assetsInlineLimit: 0 },
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
   };

@@ -6,6 +6,7 @@ import { join, relative } from "node:path";
 import { chromium, expect, test, type Page } from "@playwright/test";
 import { chromiumLaunchOptions } from "./support/chromium";
 import { servedBuild } from "./support/ports";
+import { controlledByServiceWorker } from "./support/serviceWorker";
 
 // The web app: after one visit its service worker serves the whole app, the
 // gallery's pictures included, with the network off; requests to other
@@ -22,17 +23,6 @@ function builtPictures(): { url: string; size: number }[] {
       url: `/${relative(dist, join(dist, file)).split("\\").join("/")}`,
       size: statSync(join(dist, file)).size,
     }));
-}
-
-/** Waits until an activated service worker controls the page. */
-async function controlledByServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-    );
-  });
 }
 
 /** Fetches from the page; answers the status and size, or the error's text. */

@@ -63,6 +63,38 @@ test.describe("a statistics service that misbehaves", () => {
     });
   }
 
+  test("cuts off an answer of 300 MB sent as a few hundred kB of gzip", async ({ page, stats }) => {
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await stats.setAnswers({ fixed: { gzipZeros: 300 * 1024 * 1024 } });
+    await appWorks(page);
+    expect(warnings.join("\n")).toMatch(/Ping failed:.*larger than 65536 bytes/);
+  });
+
+  test("keeps crash reports small after huge answers and console lines", async ({
+    page,
+    stats,
+    crashReports,
+  }) => {
+    await stats.setAnswers({ fixed: { settings: { isEnabled: false, pad: "x".repeat(60_000) } } });
+    await appWorks(page);
+    await page.evaluate(() => {
+      console.log({ pad: "y".repeat(10_000_000) });
+      setTimeout(() => {
+        throw new Error("Thrown after huge answers");
+      });
+    });
+    const report = async () =>
+      (await crashReports()).find((envelope) =>
+        exceptionMessages([envelope]).some((text) => text.includes("Thrown after huge answers")),
+      );
+    await expect.poll(report).toBeDefined();
+    // A report without them is about 3.5 kB.
+    expect((await report())!.bytes).toBeLessThan(16_000);
+  });
+
   test("keeps the app working when it cannot be reached", async ({ page, crashReports }) => {
     await page.route(`${statsOrigin}/**`, (route) => route.abort("connectionrefused"));
     await appWorks(page);

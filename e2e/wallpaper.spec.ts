@@ -13,6 +13,10 @@ const chooser = (page: Page) => page.getByRole("dialog", { name: "Set wallpaper"
 
 async function openCropScreen(page: Page) {
   await openGallery(page);
+  await openCropScreenFromGallery(page);
+}
+
+async function openCropScreenFromGallery(page: Page) {
   await galleryTiles(page).nth(9).tap();
   await expect(heading(page)).toHaveText(title);
   await topPage(page).getByRole("button", { name: "SET AS WALLPAPER" }).tap();
@@ -201,4 +205,50 @@ test("a dismissed chooser sets nothing; the system's back closes the viewer from
   await page.goBack();
   await expect(galleryTiles(page).first()).toBeVisible();
   await expect(cropButton(page)).toHaveCount(0);
+});
+
+/** The frame's width divided by its height. */
+async function frameProportion(page: Page) {
+  const { width, height } = await box(frame(page));
+  return width / height;
+}
+
+test("turned on the crop screen, the picture fits again and the frame takes the screen's new proportion", async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await openCropScreenFromGallery(page);
+  expect(await frameProportion(page)).toBeCloseTo(915 / 412, 2);
+
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(() => frameProportion(page)).toBeCloseTo(412 / 915, 2);
+  // The whole picture on the screen, and the frame on the picture.
+  const picture = await shownPicture(page);
+  const view = await box(topPage(page).locator("cropper-canvas"));
+  expect(picture.width).toBeGreaterThan(100);
+  expect(picture.x).toBeGreaterThanOrEqual(view.x - 1);
+  expect(picture.x + picture.width).toBeLessThanOrEqual(view.x + view.width + 1);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(view.y + view.height + 1);
+  const turned = await box(frame(page));
+  expect(turned.x).toBeGreaterThanOrEqual(picture.x - 1);
+  expect(turned.x + turned.width).toBeLessThanOrEqual(picture.x + picture.width + 1);
+  expect(turned.y + turned.height).toBeLessThanOrEqual(picture.y + picture.height + 1);
+  await page.screenshot({ path: "/tmp/crop-turned.png" });
+
+  const download = page.waitForEvent("download");
+  await cropButton(page).tap();
+  await chooser(page).getByRole("button", { name: "Home screen" }).tap();
+  const meta = await sharp(await downloaded(await download)).metadata();
+  expect(meta.width / meta.height).toBeCloseTo(412 / 915, 2);
+});
+
+test.describe("in a web view smaller than the screen", () => {
+  // The browser's toolbars or the system bars take 135 px of the screen's height.
+  test.use({ viewport: { width: 412, height: 780 }, screen: { width: 412, height: 915 } });
+
+  test("the frame has the screen's proportion, not the view's", async ({ page }) => {
+    await openCropScreen(page);
+    expect(await frameProportion(page)).toBeCloseTo(412 / 915, 2);
+  });
 });

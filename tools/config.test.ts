@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { checkConfig } from "./config";
-import { samplePublisher } from "./testing/samplePublisher";
+import { derivedPublisher, samplePublisher } from "./testing/samplePublisher";
 
 function committedDefaults(): Record<string, string> {
   const entries = readFileSync(new URL("../.env", import.meta.url), "utf8")
@@ -69,10 +69,18 @@ describe("checkConfig", () => {
 describe("checkConfig in a release build", () => {
   const local = committedDefaults();
   const release = { release: true, localDefaults: local };
-  const publisher = samplePublisher;
+  const publisher = derivedPublisher();
 
   it("accepts the publisher's own values, with the store's real address", () => {
     expect(checkConfig(publisher, release)).toEqual([]);
+  });
+
+  it("refuses the repository's sample values, the store's address excepted", () => {
+    const refused = checkConfig(samplePublisher, release);
+    expect(refused.map((problem) => problem.split(" ")[0])).toEqual(
+      Object.keys(samplePublisher).filter((name) => name !== "VITE_STORE_BASE_URL"),
+    );
+    expect(refused[0]).toContain("the repository's sample value");
   });
 
   it("refuses every committed local default but the store's address", () => {
@@ -103,6 +111,27 @@ describe("checkConfig in a release build", () => {
     ],
     ["VITE_SENTRY_DSN", "", "is missing"],
     ["VITE_PROBE_HOST", "localhost", "placeholder or local host"],
+    ["VITE_APP_ID", "example.app", "placeholder id"],
+    ["VITE_APP_ID", "net.Example.wallpaper", "placeholder id"],
+    // Other spellings of local and private addresses.
+    ...[
+      "https://[fd00::1]",
+      "https://[::ffff:127.0.0.1]",
+      "https://[fe80::1]",
+      "https://localhost.localdomain",
+      "https://100.64.0.1",
+      "https://0x7f.1:8443",
+    ].map((url) => ["VITE_STATS_BASE_URL", url, "placeholder or local host"]),
+    ...["127.1", "2130706433", "0"].map((host) => [
+      "VITE_PROBE_HOST",
+      host,
+      "placeholder or local host",
+    ]),
+    [
+      "VITE_SENTRY_DSN",
+      "https://0123456789abcdef0123456789abcdef@[fd00::1]/1",
+      "placeholder or local host",
+    ],
   ])("refuses %s = %j", (name, value, message) => {
     const problems = checkConfig({ ...publisher, [name]: value }, release).filter((problem) =>
       problem.startsWith(name),

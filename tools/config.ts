@@ -1,12 +1,13 @@
-import { isLoopbackHttp } from "../src/stats/loopbackHost.ts";
-
 /**
  * The publisher's configuration values, checked when the app is built. A
  * malformed value fails the build with the variable's name and the form it
  * must have. A release build (RELEASE=1) also refuses what only serves local
  * runs: the committed defaults, AdMob's public test ids, placeholder and local
- * hosts, and an empty DSN.
+ * hosts, the repository's sample publisher values, and an empty DSN.
  */
+import { isLoopbackHttp } from "../src/stats/loopbackHost.ts";
+import { isPlaceholderHost } from "./placeholderHost.ts";
+import { samplePublisher } from "./testing/samplePublisher.ts";
 
 interface Rule {
   readonly name: string;
@@ -129,35 +130,19 @@ export const configRules: readonly Rule[] = [
 // The publisher number of AdMob's public test ids.
 const adMobTestPublisher = "3940256099942544";
 
-/** Names reserved for examples and tests, and addresses of this machine or a private network. */
-export function isPlaceholderHost(host: string): boolean {
-  const name = host.toLowerCase().replace(/\.$/, "");
-  if (/(^|\.)(invalid|test|example|localhost|local)$/.test(name)) return true;
-  if (/(^|\.)example\.(com|net|org)$/.test(name)) return true;
-  if (name === "[::1]" || name === "[::]") return true;
-  const ip = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(name);
-  if (!ip) return false;
-  const [a, b] = [Number(ip[1]), Number(ip[2])];
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168)
-  );
-}
-
 /** What a release build refuses in a well-formed value. */
 function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["localDefaults"]) {
   const { name } = rule;
   if (!rule.realDefault && value === defaults?.[name]) {
     return `${name} still holds the local default; a release build needs the publisher's own value`;
   }
+  if (!rule.realDefault && value === (samplePublisher as Record<string, string>)[name]) {
+    return `${name} still holds the repository's sample value; a release build needs the publisher's own`;
+  }
   if (name.startsWith("VITE_ADMOB_") && value.slice(11, 27) === adMobTestPublisher) {
     return `${name} is one of AdMob's public test ids; a release build needs the publisher's own`;
   }
-  if (name === "VITE_APP_ID" && /^[a-z]+\.example(\.|$)/i.test(value)) {
+  if (name === "VITE_APP_ID" && value.toLowerCase().split(".").includes("example")) {
     return `${name} is a placeholder id; a release build needs the publisher's own`;
   }
   if (rule.hosts?.(value).some(isPlaceholderHost)) {

@@ -26,9 +26,22 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(1);
 }
 
+/** The request's path inside the build folder, or undefined when it is no path at all. */
+function requestedPath(request) {
+  try {
+    const url = new URL(request.url ?? "/", "http://localhost");
+    return normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
+  } catch {
+    return undefined;
+  }
+}
+
 const server = createServer((request, response) => {
-  const url = new URL(request.url ?? "/", "http://localhost");
-  const path = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
+  const path = requestedPath(request);
+  if (path === undefined) {
+    response.writeHead(400).end();
+    return;
+  }
   let file = resolve(root, path);
   // Never serve anything outside the build folder.
   if (file !== root && !file.startsWith(root + "/")) {
@@ -39,7 +52,9 @@ const server = createServer((request, response) => {
   const type = types[extname(file)] ?? "application/octet-stream";
   const cache = file.includes("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
   response.writeHead(200, { "content-type": type, "cache-control": cache });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on("error", () => response.destroy())
+    .pipe(response);
 });
 
 server.on("error", (error) => {

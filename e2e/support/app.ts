@@ -81,7 +81,7 @@ export async function drag(
   await touch.lift();
 }
 
-/** Waits until no view transition runs: a tap during one is lost. */
+/** Waits until no view transition runs, so that what a test measures has come to rest. */
 export async function transitionsDone(page: Page) {
   await expect
     .poll(() =>
@@ -94,6 +94,84 @@ export async function transitionsDone(page: Page) {
       ),
     )
     .toBe(false);
+}
+
+/**
+ * Watches for the control named `name` (its label, or its text without its
+ * icons) on the screen on top, and answers a wait for its centre in the first
+ * frame that lays it out: a tap there comes as early as the quickest user's.
+ * Start watching before the tap that brings the control.
+ */
+export async function watchFirstSight(page: Page, name: string) {
+  const key = `firstSight:${name}`;
+  await page.evaluate(
+    ({ key, name }) => {
+      delete (window as unknown as Record<string, unknown>)[key];
+      const textOf = (element: Element): string =>
+        Array.from(element.childNodes)
+          .map((node) =>
+            node instanceof Element
+              ? node.getAttribute("aria-hidden") === "true"
+                ? ""
+                : textOf(node)
+              : (node.textContent ?? ""),
+          )
+          .join("");
+      const found = () =>
+        Array.from(document.querySelectorAll("button, [role='button']")).find((element) => {
+          if (element.closest(".tk-page--covered")) return false;
+          if (element.getAttribute("aria-label") !== name && textOf(element).trim() !== name) {
+            return false;
+          }
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden"
+          );
+        });
+      const look = () => {
+        const element = found();
+        if (!element) return requestAnimationFrame(look);
+        const box = element.getBoundingClientRect();
+        Object.assign(window, { [key]: { x: box.x + box.width / 2, y: box.y + box.height / 2 } });
+      };
+      look();
+    },
+    { key, name },
+  );
+  return async () => {
+    await expect.poll(() => page.evaluate((key) => key in window, key)).toBe(true);
+    return page.evaluate(
+      (key) => (window as unknown as Record<string, { x: number; y: number }>)[key]!,
+      key,
+    );
+  };
+}
+
+/** A finger's tap at a point, with none of the waits a locator's tap makes. */
+export async function tapAt(page: Page, at: { x: number; y: number }) {
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** The centre of a control, for taps at its place. */
+export async function centreOf(locator: Locator) {
+  const { x, y, width, height } = await box(locator);
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
+/**
+ * Two taps at one place, `gap` ms apart, as a finger makes them: each touch
+ * carries the time it happened, and none waits for the page to have handled
+ * the one before (a busy page takes them late, but knows when they came).
+ */
+export async function doubleTapAt(page: Page, at: { x: number; y: number }, gap: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: "touchStart" | "touchEnd", touchPoints: { x: number; y: number }[]) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: Date.now() / 1000 });
+  const first = [send("touchStart", [at]), send("touchEnd", [])];
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  const second = [send("touchStart", [at]), send("touchEnd", [])];
+  await Promise.all([...first, ...second]);
+  await cdp.detach();
 }
 
 /**

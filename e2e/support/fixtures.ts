@@ -16,6 +16,8 @@ export interface StatsRequest {
 }
 
 export interface Envelope {
+  /** Its size as sent, before compression. */
+  readonly bytes: number;
   readonly header: Record<string, unknown>;
   readonly items: { header: { type?: string }; payload: Record<string, unknown> }[];
 }

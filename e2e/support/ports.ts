@@ -7,6 +7,12 @@ import { localPorts, localServiceEnv } from "../../tools/start/localServices.mjs
  */
 export const e2ePorts = localPorts(Number(process.env.E2E_PORT ?? 4321));
 
+/**
+ * The update test's own app server: after the browser tests' three servers and
+ * the three of the npm start test.
+ */
+export const deployPort = e2ePorts.crashSink + 4;
+
 /** The outside services of the e2e build: the local ones on the ports above, over https. */
 export function e2eServiceEnv(): Record<string, string> {
   return localServiceEnv(e2ePorts, "https");

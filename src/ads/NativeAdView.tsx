@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { ports, type NativeAdController } from "#/platform";
 import { nativeAdStyle } from "./NativeAdStyle";
 import { useLiveValue } from "./useLiveValue";
+import { useUncovered } from "./useUncovered";
 
 interface NativeAdViewProps {
   readonly adUnitId: string;
@@ -15,6 +16,7 @@ export function NativeAdView({ adUnitId, onError, onLoaded }: NativeAdViewProps)
   const scheme = useTheme().tk.colorScheme;
   const options = useMemo(() => nativeAdStyle(scheme), [scheme]);
   const [controller, live] = useLiveValue<NativeAdController>();
+  const shown = useUncovered();
   const actions = useRef({ onError, onLoaded });
   useEffect(() => {
     actions.current = { onError, onLoaded };
@@ -46,6 +48,7 @@ export function NativeAdView({ adUnitId, onError, onLoaded }: NativeAdViewProps)
       options={options}
       loading={null}
       error={null}
+      shown={shown}
     />
   );
 }

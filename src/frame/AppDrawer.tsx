@@ -23,10 +23,12 @@ export interface AppDrawerProps {
   readonly onClose: () => void;
   /** Only the page on top listens for the swipe from the start edge. */
   readonly swipeEnabled: boolean;
+  /** Told when the drawer comes on screen (a swipe starts pulling it) and when it has left. */
+  readonly onShownChange?: (shown: boolean) => void;
 }
 
 /** The drawer menu built from the app's drawer definition, in its own theme. */
-export function AppDrawer({ open, onOpen, onClose, swipeEnabled }: AppDrawerProps) {
+export function AppDrawer({ open, onOpen, onClose, swipeEnabled, onShownChange }: AppDrawerProps) {
   const drawer = useAppDefinition().drawer;
   const current = useTheme().tk;
   const look = useMemo(() => drawerLook(drawer, current), [drawer, current]);
@@ -47,6 +49,11 @@ export function AppDrawer({ open, onOpen, onClose, swipeEnabled }: AppDrawerProp
         slotProps={{
           // The browser must not take the edge swipe for its own (history navigation, panning).
           swipeArea: { sx: { touchAction: "none" }, ref: quietSwipeArea },
+          // The slide starts with the swipe, before the drawer is open, and ends once it is out.
+          transition: {
+            onEnter: () => onShownChange?.(true),
+            onExited: () => onShownChange?.(false),
+          },
           paper: {
             "aria-label": "Navigation menu",
             sx: {

@@ -1,8 +1,10 @@
 import { createContext, useContext } from "react";
+import type { DrawerShown } from "./DrawerShown";
 
-/** How a page's controls open its drawer; absent when the page has none. */
+/** How a page's controls open its drawer, and whether it is on screen; absent when the page has none. */
 export interface DrawerControl {
   open(): void;
+  readonly shown: DrawerShown;
 }
 
 export const DrawerControlContext = createContext<DrawerControl | undefined>(undefined);

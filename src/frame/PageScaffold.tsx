@@ -10,6 +10,7 @@ import { AppDrawer } from "./AppDrawer";
 import { assetBackground } from "./assetUrl";
 import { bannerSlot } from "./bannerSlot";
 import { DrawerControlContext } from "./DrawerControl";
+import { DrawerShown } from "./DrawerShown";
 import { runAfterPageBuild } from "./pageBuildHooks";
 
 /**
@@ -35,7 +36,7 @@ export function PageScaffold({
   const hasDrawer = settings.navigationStyle === "drawer";
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo(
-    () => (hasDrawer ? { open: () => setDrawerOpen(true) } : undefined),
+    () => (hasDrawer ? { open: () => setDrawerOpen(true), shown: new DrawerShown() } : undefined),
     [hasDrawer],
   );
   const background = settings.backgroundImage;
@@ -71,6 +72,7 @@ export function PageScaffold({
             onOpen={() => setDrawerOpen(true)}
             onClose={() => setDrawerOpen(false)}
             swipeEnabled={isCurrent}
+            onShownChange={drawerControl?.shown.set}
           />
         ) : null}
       </DrawerControlContext.Provider>

@@ -20,6 +20,7 @@ import { nativeHttp } from "./http/native";
 import { webHttp } from "./http/web";
 import { capacitorNetworkMonitor } from "./network/capacitor";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
+import { deviceScreen } from "./screen/deviceScreen";
 import { nativeSystemBars } from "./systemBars/native";
 import { webSystemBars } from "./systemBars/web";
 import { nativeAdMob } from "./admob/native";
@@ -36,6 +37,13 @@ function platformKind(): PlatformKind {
   const name = Capacitor.getPlatform();
   return name === "android" || name === "ios" ? name : "web";
 }
+
+/**
+ * The browser tests run the phones' native-ad port against a scripted
+ * `TumblekinNativeAd` plugin that they put in the page; other builds never do.
+ */
+const scriptedNativeAdPlugin = () =>
+  import.meta.env.MODE === "e2e" && Capacitor.isPluginAvailable("TumblekinNativeAd");
 
 /** The one place that decides which implementation serves each port. */
 export function createPorts(kind: PlatformKind = platformKind()): Ports {
@@ -54,13 +62,15 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,
-    nativeAds: native ? nativeNativeAds : webNativeAds,
+    nativeAds: native || scriptedNativeAdPlugin() ? nativeNativeAds : webNativeAds,
     wallpaperSetter: native ? nativeWallpaperSetter() : webWallpaperSetter(),
     shareSheet: native ? nativeShareSheet : webShareSheet,
     linkOpener: native ? nativeLinkOpener : webLinkOpener,
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
+    // The shells' web views are told the display's size by the platform itself.
+    screen: deviceScreen,
     tempDirectory: filesystemTempDirectory,
   };
 }

@@ -47,9 +47,17 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+/** What a request may cost: an answer past either limit is a failed request. */
+export interface HttpLimits {
+  /** From the request to the body's last byte; past it the request fails with a `TimeoutError`. */
+  readonly timeoutMs: number;
+  /** Decoded body bytes; one more fails the request with a `ResponseTooLargeError`. */
+  readonly maxBodyBytes: number;
+}
+
 export interface HttpPort {
-  /** Resolves with any answer, whatever its status; rejects when none arrives. */
-  get(url: string): Promise<HttpResponse>;
+  /** Resolves with any answer, whatever its status, within the limits; rejects otherwise. */
+  get(url: string, limits: HttpLimits): Promise<HttpResponse>;
 }
 
 export interface PreferencesPort {
@@ -71,6 +79,11 @@ export class SocketError extends Error {
 /** A request that gave up waiting. */
 export class TimeoutError extends Error {
   override name = "TimeoutError";
+}
+
+/** An answer whose body grew past what the request allowed. */
+export class ResponseTooLargeError extends Error {
+  override name = "ResponseTooLargeError";
 }
 
 export interface HostLookupPort {
@@ -184,6 +197,11 @@ export interface NativeAdViewProps {
   readonly options: NativeAdStyle;
   readonly loading: ReactNode;
   readonly error: ReactNode;
+  /**
+   * False while something covers the view's page: another page, a popup
+   * (drawer, dialog) or the drawer sliding over it.
+   */
+  readonly shown: boolean;
 }
 
 /** The platform's native-ad view component. */
@@ -192,12 +210,20 @@ export interface NativeAdsPort {
   readonly View: ComponentType<NativeAdViewProps>;
 }
 
+export interface WallpaperCallOptions {
+  /**
+   * This home-screen call is the first of "Both". Should the app be relaunched before the
+   * lock-screen call, the kept result is then a failure, not this call's success.
+   */
+  readonly lockScreenFollows?: boolean;
+}
+
 export interface WallpaperSetterPort {
   /** Sets the wallpaper from a file; 1 = home screen, 2 = lock screen. At least 1 means success. */
-  setWallpaper(path: string, location: 1 | 2): Promise<number>;
+  setWallpaper(path: string, location: 1 | 2, options?: WallpaperCallOptions): Promise<number>;
   /**
-   * The result of a call that finished just before the app was reloaded, once; undefined when
-   * there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
+   * The result of a call that could not answer because the app was reloaded just before, once;
+   * undefined when there is none. Android 12 and later relaunch the app when a new wallpaper changes the system
    * colours, so the reloaded app asks for this at start and shows the outcome.
    */
   takeRestoredResult(): Promise<number | undefined>;
@@ -224,6 +250,23 @@ export interface StoreReviewPort {
 export interface SystemBarsPort {
   hide(): Promise<void>;
   show(): Promise<void>;
+}
+
+/** A size in logical pixels. */
+export interface ScreenDimensions {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ScreenPort {
+  /**
+   * The device's whole screen as it is turned now: what a wallpaper covers,
+   * not the app's view, which system bars and a browser's toolbars make
+   * smaller.
+   */
+  size(): ScreenDimensions;
+  /** Calls `listener` whenever the screen may have turned or changed size (a foldable unfolding). */
+  subscribe(listener: () => void): () => void;
 }
 
 export interface TempFile {
@@ -284,6 +327,7 @@ export interface Ports {
   readonly linkOpener: LinkOpenerPort;
   readonly storeReview: StoreReviewPort;
   readonly systemBars: SystemBarsPort;
+  readonly screen: ScreenPort;
   readonly tempDirectory: TempDirectoryPort;
   readonly assetStore: AssetStorePort;
   readonly crashReporter: CrashReporterPort;

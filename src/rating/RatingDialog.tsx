@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
+import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
 import { useOpenedOnce } from "#/viewer/useOpenedOnce";
 import type { RatingPrompt } from "./RatingPrompt";
@@ -13,10 +14,11 @@ const RatingDialogView = lazy(() =>
 export function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   const open = useHolderState(prompt).kind === "RatingDialogOpen";
   usePopupRoute(open, () => void prompt.dismissed());
+  const dismissed = useBackdropGrace(open, () => void prompt.dismissed());
   const drawn = useOpenedOnce(open);
   return drawn ? (
     <Suspense fallback={null}>
-      <RatingDialogView prompt={prompt} open={open} />
+      <RatingDialogView prompt={prompt} open={open} onClose={dismissed} />
     </Suspense>
   ) : null;
 }

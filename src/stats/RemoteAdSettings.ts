@@ -23,13 +23,24 @@ function wrongType(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${expected}, not ${JSON.stringify(value)}`);
 }
 
+// Past 2^53 a JSON number is no longer an exact integer (1e300 passes
+// Number.isInteger), so such a value is as wrong as a text.
 function integer(settings: Readonly<Record<string, unknown>>, key: keyof RemoteAdSettings): number {
   const value = settings[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) {
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) {
     throw wrongType(key, "an integer", value);
   }
   return value;
 }
+
+/**
+ * The interstitial gap a ping may set. Below 0 is no gap at all; a day is
+ * longer than any session, so a longer gap already means "no second ad".
+ */
+const interstitialGapRange = { min: 0, max: 24 * 60 * 60 * 1000 } as const;
+
+const clamp = (value: number, { min, max }: { min: number; max: number }) =>
+  Math.min(max, Math.max(min, value));
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -47,7 +58,7 @@ export function applyRemoteAdSettings(answer: unknown, target: RemoteAdSettingsT
   }
 
   if (present(answer["interstitialDelay"]) && target.setInterstitialGap) {
-    target.setInterstitialGap(integer(answer, "interstitialDelay"));
+    target.setInterstitialGap(clamp(integer(answer, "interstitialDelay"), interstitialGapRange));
   }
 
   if (present(answer["splashDelayMin"]) && present(answer["splashDelayMax"])) {

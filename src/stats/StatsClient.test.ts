@@ -206,6 +206,28 @@ describe("StatsClient applies ping answers", () => {
       answer: { settings: { interstitialDelay: 1.5 } },
       fails: true,
     },
+    { name: "a negative gap, as no gap", answer: { settings: { interstitialDelay: -5 } }, gap: 0 },
+    {
+      name: "a gap of a day, kept",
+      answer: { settings: { interstitialDelay: 86_400_000 } },
+      gap: 86_400_000,
+    },
+    {
+      name: "a gap beyond a day, as a day",
+      answer: { settings: { interstitialDelay: Number.MAX_SAFE_INTEGER } },
+      gap: 86_400_000,
+    },
+    ...[1e300, 2 ** 53, -(2 ** 53)].map((value) => ({
+      name: `an integer past the exact range (${value}), like a wrong type`,
+      answer: { settings: { isEnabled: false, interstitialDelay: value, ...range } },
+      adsEnabled: false,
+      fails: true,
+    })),
+    {
+      name: "a splash bound past the exact range",
+      answer: { settings: { splashDelayMin: 0, splashDelayMax: 1e300 } },
+      fails: true,
+    },
     {
       name: "isEnabled as a JSON text",
       answer: { settings: { isEnabled: "false", ...range } },
@@ -292,9 +314,28 @@ describe("StatsClient applies ping answers", () => {
       answer({ body: '{"note": "café"}', encoding, contentType });
       new StatsClient(settings());
       await http.settled();
-      expect(log).toHaveBeenCalledWith({ note });
+      expect(log).toHaveBeenCalledWith(JSON.stringify({ note }));
     },
   );
+});
+
+describe("StatsClient bounds what the service can cost", () => {
+  it("limits every request to 15 s and 64 kB, and logs at most 1000 characters of an answer", async () => {
+    answer({ settings: { isEnabled: false, pad: "x".repeat(20_000) } });
+    const client = new StatsClient(settings());
+    await http.settled();
+    await client.reportImpression();
+
+    expect(http.limits).toEqual([
+      { timeoutMs: 15_000, maxBodyBytes: 65_536 },
+      { timeoutMs: 15_000, maxBodyBytes: 65_536 },
+    ]);
+    const answerLine = String(log.mock.calls[1]![0]);
+    expect(answerLine).toBe(
+      '{"isEnabled":false,"pad":"' + "x".repeat(974) + "… (20028 characters)",
+    );
+    expect(client.adsEnabled).toBe(false);
+  });
 });
 
 describe("StatsClient.reportImpression", () => {

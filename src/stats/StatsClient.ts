@@ -1,5 +1,6 @@
 import type { StatsServiceSettings } from "#/app/definition/model";
 import { ports, type LifecycleState } from "#/platform";
+import { boundedText } from "#/toolkit/boundedText";
 import { BufferedStream, type ValueStream } from "#/toolkit/BufferedStream";
 import { eventSignature } from "./eventSignature";
 import { applyRemoteAdSettings } from "./RemoteAdSettings";
@@ -8,6 +9,12 @@ import type { StatsPacer } from "./StatsPacer";
 import { eventUrl, pingUrl } from "./statsUrls";
 
 export const pingIntervalMs = 30 * 60 * 1000;
+
+// A ping answer is a few keys: anything bigger is refused while it streams in,
+// and no answer can hold a request, or the connection it uses, for long.
+const requestLimits = { timeoutMs: 15_000, maxBodyBytes: 64 * 1024 };
+// The console is kept as breadcrumbs of crash reports, which must stay small.
+const answerLogChars = 1000;
 
 /**
  * Pings the statistics service at start, every 30 minutes and on every return
@@ -60,8 +67,9 @@ export class StatsClient {
     try {
       const url = pingUrl(this.settings, flags, Date.now());
       console.log("Ping url -> " + url);
-      const answer: unknown = JSON.parse(responseText(await ports().http.get(url)));
-      console.log(answer);
+      const response = await ports().http.get(url, requestLimits);
+      const answer: unknown = JSON.parse(responseText(response));
+      console.log(boundedText(answer, answerLogChars));
       const pacer = this.pacer;
       applyRemoteAdSettings(answer, {
         setAdsEnabled: (enabled) => (this.enabled = enabled),
@@ -82,7 +90,7 @@ export class StatsClient {
       const signature = await eventSignature(appKey, serviceId, time, "admob", "i");
       const url = eventUrl(this.settings, { network: "admob", event: "i", time, signature });
       console.log("Report url -> " + url);
-      await ports().http.get(url);
+      await ports().http.get(url, requestLimits);
     } catch (error) {
       console.warn("Report failed:", error);
     }

@@ -10,6 +10,7 @@ import { muiTheme } from "#/app/theme/muiTheme";
 import { bannerSlot } from "#/frame/bannerSlot";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { ports } from "#/platform";
+import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { PageController } from "./PageController";
 import { ScaleController } from "./ScaleController";
@@ -70,6 +71,8 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
     [viewer, scaleController],
   );
   const { currentIndex, overlayVisible } = useHolderState(viewer);
+  // Without its overlay the picture is a screen of its own to a tap.
+  useScreenChange(overlayVisible);
   const picture = pictures[currentIndex];
   if (!picture) return null;
 
@@ -98,7 +101,6 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
               flexDirection: "column",
               alignItems: "flex-end",
               gap: "8px",
-              viewTransitionName: "viewer-buttons",
             }}
           >
             <ZoomButton viewer={viewer} />

@@ -21,8 +21,6 @@ export function ViewerAppBar({ title }: { title: string }) {
         backgroundImage: "none",
         color: argbToCss(tk.appBar.iconStyle.color),
         pt: "env(safe-area-inset-top)",
-        // Its own layer in the page transitions, so the flying picture passes under it.
-        viewTransitionName: "viewer-app-bar",
       }}
     >
       <AppBarRow

@@ -12,8 +12,8 @@
 // Scopes, as in the statistics service: a request whose User-Agent holds
 // "TumblekinTest/<tag>" is recorded in scope <tag>, others in "default".
 //
-// Every envelope is recorded as { header, items: [{ header, payload }] }, the
-// payloads parsed as JSON where they are JSON.
+// Every envelope is recorded as { header, items: [{ header, payload }], bytes },
+// the payloads parsed as JSON where they are JSON, bytes its decoded size.
 //
 // Control API (Access-Control-Allow-Origin: *):
 //   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
@@ -68,31 +68,40 @@ export async function startCrashSink({ port = 4444, secure = true, onEnvelope = 
     return scopes.get(tag);
   };
 
+  function answer(request, response, chunks) {
+    const url = new URL(request.url ?? "/", "https://127.0.0.1");
+    const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, cors).end();
+    } else if (control && request.method === "GET" && control[2]) {
+      response.writeHead(200, { ...cors, "content-type": "application/json" });
+      response.end(JSON.stringify(scope(control[1])));
+    } else if (control && request.method === "DELETE") {
+      scopes.delete(control[1]);
+      response.writeHead(204, cors).end();
+    } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
+      let body = Buffer.concat(chunks);
+      if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
+      const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
+      const envelope = { ...parseEnvelope(body.toString("utf8")), bytes: body.length };
+      scope(tag).push(envelope);
+      onEnvelope(envelope);
+      response.writeHead(200, { ...cors, "content-type": "application/json" });
+      response.end("{}");
+    } else {
+      response.writeHead(404, cors).end();
+    }
+  }
+
   const respond = (request, response) => {
     const chunks = [];
     request.on("data", (chunk) => chunks.push(chunk));
     request.on("end", () => {
-      const url = new URL(request.url ?? "/", "https://127.0.0.1");
-      const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
-      if (request.method === "OPTIONS") {
-        response.writeHead(204, cors).end();
-      } else if (control && request.method === "GET" && control[2]) {
-        response.writeHead(200, { ...cors, "content-type": "application/json" });
-        response.end(JSON.stringify(scope(control[1])));
-      } else if (control && request.method === "DELETE") {
-        scopes.delete(control[1]);
-        response.writeHead(204, cors).end();
-      } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
-        let body = Buffer.concat(chunks);
-        if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
-        const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
-        const envelope = parseEnvelope(body.toString("utf8"));
-        scope(tag).push(envelope);
-        onEnvelope(envelope);
-        response.writeHead(200, { ...cors, "content-type": "application/json" });
-        response.end("{}");
-      } else {
-        response.writeHead(404, cors).end();
+      try {
+        answer(request, response, chunks);
+      } catch (error) {
+        // A body that is not what it says, or no URL at all: the sink goes on.
+        response.writeHead(400, { ...cors, "content-type": "text/plain" }).end(String(error));
       }
     });
   };

@@ -3,7 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseEnv } from "node:util";
 import { build } from "vite";
-import { samplePublisher } from "../testing/samplePublisher";
+import { sourceMapFolder } from "../sourcemaps/sourceMapsBeside";
+import { derivedPublisher } from "../testing/samplePublisher";
 
 const root = new URL("../..", import.meta.url).pathname;
 const localDefaults = parseEnv(readFileSync(join(root, ".env"), "utf8"));
@@ -20,7 +21,7 @@ function releaseBuild(env: Readonly<Record<string, string>>, outDir: string) {
   });
 }
 
-/** The built text files (source maps aside), by path. */
+/** The built text files, by path. */
 function builtTexts(outDir: string): Map<string, string> {
   const texts = new Map<string, string>();
   for (const file of readdirSync(outDir, { recursive: true, encoding: "utf8" })) {
@@ -39,6 +40,7 @@ describe("a release build", () => {
   afterEach(() => {
     vi.unstubAllEnvs();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
   });
 
   it("refuses the committed local defaults", async () => {
@@ -48,25 +50,27 @@ describe("a release build", () => {
     await expect(releaseBuild(defaults, outDir)).rejects.toThrow(
       /VITE_STATS_SERVICE_ID still holds the local default[\s\S]*VITE_SENTRY_DSN is missing/,
     );
-  });
+    // Vite starts a whole build before the check refuses it: about 2 s, far more on a busy machine.
+  }, 60_000);
 
-  it("carries the supplied values and none of the local defaults", async () => {
-    await releaseBuild(samplePublisher, outDir);
+  it("carries the supplied values, none of the local defaults, and no source maps", async () => {
+    const publisher = derivedPublisher();
+    await releaseBuild(publisher, outDir);
     const texts = builtTexts(outDir);
     const all = [...texts.values()].join("\n");
 
-    for (const [name, value] of Object.entries(samplePublisher)) {
+    for (const [name, value] of Object.entries(publisher)) {
       if (name !== "VITE_ADMOB_APP_ID") expect(all, name).toContain(value);
     }
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
       texts.get("index.html") ?? "",
     );
     expect(policy?.[1]).toContain(
-      "https://stats.publisher.net https://probe.publisher.net https://o1.ingest.sentry.io;",
+      "https://stats.otherpublisher.net https://probe.otherpublisher.net https://o1.ingest.sentry.io;",
     );
 
     for (const [name, value] of Object.entries(localDefaults)) {
-      if (!value || value === samplePublisher[name as keyof typeof samplePublisher]) continue;
+      if (!value || value === publisher[name as keyof typeof publisher]) continue;
       // Short values count only as whole string literals.
       const found = value.length > 8 ? all.includes(value) : all.includes(`\`${value}\``);
       expect(found, `${name}=${value}`).toBe(false);
@@ -74,9 +78,19 @@ describe("a release build", () => {
     expect(all).not.toContain("3940256099942544");
 
     // The signing key sits only in the script chunk whose signing code reads it.
-    const withKey = [...texts].filter(([, text]) =>
-      text.includes(samplePublisher.VITE_STATS_SERVICE_ID),
-    );
+    const withKey = [...texts].filter(([, text]) => text.includes(publisher.VITE_STATS_SERVICE_ID));
     expect(withKey.map(([file]) => file)).toEqual([expect.stringMatching(/^assets\/[\w-]+\.js$/)]);
+
+    // The full sources never ship, nor does a script name a map; the maps
+    // lie beside the build.
+    const shipped = readdirSync(outDir, { recursive: true, encoding: "utf8" });
+    expect(shipped.filter((file) => file.endsWith(".map"))).toEqual([]);
+    expect(all).not.toMatch(/^\/\/# sourceMappingURL=/m);
+    const maps = readdirSync(sourceMapFolder(outDir), { recursive: true, encoding: "utf8" });
+    const entry = maps.find((file) => /^assets\/index-[\w-]+\.js\.map$/.test(file));
+    const map = JSON.parse(readFileSync(join(sourceMapFolder(outDir), entry!), "utf8")) as {
+      sources: string[];
+    };
+    expect(map.sources).toContainEqual(expect.stringContaining("src/main.tsx"));
   }, 120_000);
 });

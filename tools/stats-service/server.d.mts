@@ -5,6 +5,7 @@ export interface StatsAnswer {
   readonly contentType?: string | null;
   readonly status?: number;
   readonly delayMs?: number;
+  readonly gzipZeros?: number;
 }
 
 export interface StatsAnswers {

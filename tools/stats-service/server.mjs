@@ -23,6 +23,7 @@
 //   contentType  the Content-Type header (default "application/json"; null: none)
 //   status       the status code (default 200)
 //   delayMs      answer this many milliseconds late
+//   gzipZeros    send this many zero bytes, gzip-encoded, instead of a body
 // Events ("/v3/event/") are answered 200 with an empty body; their record says
 // whether "_s" is the signature made with the service's appKey and serviceId.
 //
@@ -37,11 +38,13 @@
 import { createHmac } from "node:crypto";
 import { createServer as createHttpServer } from "node:http";
 import { createServer } from "node:https";
+import { pipeline } from "node:stream";
 import { resolve } from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import selfsigned from "selfsigned";
+import { gzipZeros } from "../testing/answerServer.mjs";
 
 const defaultTag = "default";
 const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
@@ -113,6 +116,11 @@ export async function startStatsService({
       ...corsHeaders,
       ...(contentType === null ? {} : { "content-type": contentType }),
     };
+    if (answer.gzipZeros) {
+      response.writeHead(answer.status ?? 200, { ...headers, "content-encoding": "gzip" });
+      pipeline(gzipZeros(answer.gzipZeros), response, () => undefined);
+      return;
+    }
     response.writeHead(answer.status ?? 200, headers).end(pingAnswerBytes(answer));
   }
 

@@ -17,3 +17,32 @@ export const samplePublisher = {
   VITE_CRASH_REPORT_USER_ID: "424242",
   VITE_PROBE_HOST: "probe.publisher.net",
 } as const;
+
+const nextHex = (text: string) =>
+  text.replace(/[0-9a-f]/g, (digit) => ((parseInt(digit, 16) + 1) % 16).toString(16));
+const nextDecimal = (text: string) =>
+  text.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
+const renamed = (text: string) => text.replace("publisher", "otherpublisher");
+
+/**
+ * Values of the samples' forms that a release build accepts. It refuses the
+ * samples themselves: a publisher who copied them would ship values that are
+ * nobody's. These are made when a test runs, so no file holds them to copy.
+ */
+export function derivedPublisher(): Record<keyof typeof samplePublisher, string> {
+  const sample = samplePublisher;
+  return {
+    ...sample,
+    VITE_APP_ID: renamed(sample.VITE_APP_ID),
+    VITE_STATS_BASE_URL: renamed(sample.VITE_STATS_BASE_URL),
+    VITE_STATS_APP_KEY: nextHex(sample.VITE_STATS_APP_KEY),
+    VITE_STATS_SERVICE_ID: nextHex(sample.VITE_STATS_SERVICE_ID),
+    VITE_ADMOB_APP_ID: nextDecimal(sample.VITE_ADMOB_APP_ID),
+    VITE_ADMOB_BANNER_ID: nextDecimal(sample.VITE_ADMOB_BANNER_ID),
+    VITE_ADMOB_INTERSTITIAL_ID: nextDecimal(sample.VITE_ADMOB_INTERSTITIAL_ID),
+    VITE_ADMOB_NATIVE_ID: nextDecimal(sample.VITE_ADMOB_NATIVE_ID),
+    VITE_SENTRY_DSN: sample.VITE_SENTRY_DSN.replace(/[0-9a-f]{32}/, nextHex),
+    VITE_CRASH_REPORT_USER_ID: nextDecimal(sample.VITE_CRASH_REPORT_USER_ID),
+    VITE_PROBE_HOST: renamed(sample.VITE_PROBE_HOST),
+  };
+}

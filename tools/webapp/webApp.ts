@@ -7,11 +7,15 @@ import { VitePWA } from "vite-plugin-pwa";
  * for this origin's precached files and page loads; requests to other origins
  * (the statistics service, ads, crash reports) pass it by and are never cached.
  * It is registered from src/platform/pwa, never inside the native shells.
+ *
+ * A new build never takes over an open app: its worker installs and waits
+ * until every window of the old one has closed, so it serves the next launch.
+ * Taking over at once would reload the app under the user's hands.
  */
 export function webApp() {
   return VitePWA({
     strategies: "generateSW",
-    registerType: "autoUpdate",
+    registerType: "prompt",
     injectRegister: false,
     manifest: {
       id: "/",
@@ -38,9 +42,13 @@ export function webApp() {
       // The largest gallery pictures are a few megabytes at most.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: "index.html",
+      // The worker is Workbox's code and a file list: nothing to symbolicate.
+      sourcemap: false,
       cleanupOutdatedCaches: true,
+      // The first worker takes the page that installed it, so the first visit
+      // works offline too; a later one activates with no window open.
       clientsClaim: true,
-      skipWaiting: true,
+      skipWaiting: false,
     },
   });
 }

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
+import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
+import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
 import { useOpenedOnce } from "#/viewer/useOpenedOnce";
 import type { NoticeQueue } from "./NoticeQueue";
@@ -15,12 +17,15 @@ export function NoticeDialog({ queue }: { queue: NoticeQueue }) {
   const shown = state.kind === "NoticeShown" ? state.shown : undefined;
   const dismissible = shown?.dismissible ?? true;
   usePopupRoute(shown !== undefined, () => queue.closeCurrent(), { dismissible });
+  const dismissed = useBackdropGrace(shown, () => queue.closeCurrent());
+  // Each notice is a screen of its own to a tap: a double tap closes one.
+  useScreenChange(shown);
   const drawn = useOpenedOnce(shown !== undefined);
   return drawn ? (
     <Suspense fallback={null}>
       <NoticeDialogView
         notice={shown?.notice}
-        onClose={dismissible ? () => queue.closeCurrent() : undefined}
+        onClose={dismissible ? dismissed : undefined}
         onButton={() => queue.closeCurrent()}
       />
     </Suspense>

@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
+import Dialog, { type DialogProps } from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
@@ -9,7 +9,7 @@ import type { NoticeDefinition } from "#/app/definition/model";
 /** A first-launch notice's dialog, open while `notice` is given. */
 export function NoticeDialogView(props: {
   notice: NoticeDefinition | undefined;
-  onClose: (() => void) | undefined;
+  onClose: DialogProps["onClose"];
   onButton: () => void;
 }) {
   const { notice, onClose, onButton } = props;

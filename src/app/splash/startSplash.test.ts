@@ -87,6 +87,33 @@ describe("the splash", () => {
     expect(routes()).toEqual([next.route]);
   });
 
+  it.each([
+    ["a first answer of 10 minutes", [[2500, 600_000]], 10_000],
+    ["a first answer of 24.8 days", [[2500, 2_147_483_647]], 10_000],
+    ["a first answer just within", [[2500, 9_999]], 9_999],
+    [
+      "answers that push past 10 s together",
+      [
+        [2500, 9000],
+        [8000, 9000],
+      ],
+      10_000,
+    ],
+  ])("ends by 10 s after it appeared, whatever is answered: %s", async (_name, answers, endsAt) => {
+    const { start, routes, delays } = setUp(0.9999);
+    start();
+    let now = 0;
+    for (const [at, delay] of answers as [number, number][]) {
+      await advance(at - now);
+      now = at;
+      delays.add(delay);
+    }
+    await advance(endsAt - 1 - now);
+    expect(routes()).toEqual(["/splash"]);
+    await advance(1);
+    expect(routes()).toEqual([next.route]);
+  });
+
   it("applies an answer that arrived before it existed, from its creation", async () => {
     const { start, routes, delays } = setUp(0.9999);
     delays.add(1000);

@@ -7,6 +7,10 @@ import { randomInt } from "#/toolkit/randomInt";
 import { unawaited } from "#/toolkit/unawaited";
 import { SplashTimer } from "./SplashTimer";
 
+// Twice the longest wait of the app's own, and about as long as a user waits
+// before taking an app for hung.
+const longestSplashMs = 10_000;
+
 export interface SplashContext {
   readonly splash: SplashDefinition;
   /** The settings of the screen that follows the splash. */
@@ -29,7 +33,7 @@ export function startSplash(context: SplashContext): () => void {
   const timer = new SplashTimer(() => {
     subscription.cancel();
     unawaited(activityNavigator.launch(next, () => navigator.pushNamedAndRemoveUntil(next.route)));
-  });
+  }, longestSplashMs);
   timer.arm(randomInt(splash.minWaitMs, splash.maxWaitMs, context.random));
   const subscription = context.splashDelays.listen((delay) => timer.arm(delay));
   return () => {

@@ -1,3 +1,7 @@
+import Dialog from "@mui/material/Dialog";
+import { ThemeProvider } from "@mui/material/styles";
+import { render, screen, waitFor } from "@testing-library/react";
+import { createElement } from "react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
 import { muiTheme } from "./muiTheme";
@@ -35,5 +39,23 @@ describe("themes", () => {
 
   it("composes each theme once", () => {
     expect(muiTheme(app)).toBe(muiTheme(app));
+  });
+});
+
+describe("modals", () => {
+  const shown = (open: boolean) =>
+    createElement(
+      ThemeProvider,
+      { theme: muiTheme(app) },
+      createElement(Dialog, { open }, "content"),
+    );
+
+  it("a dialog on its way out takes no taps; an open one does", async () => {
+    const view = render(shown(true));
+    const root = () => screen.getByRole("dialog", { hidden: true }).closest(".MuiModal-root");
+    expect(root()).not.toHaveStyle({ pointerEvents: "none" });
+    view.rerender(shown(false));
+    expect(root()).toHaveStyle({ pointerEvents: "none" });
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
   });
 });

@@ -90,6 +90,13 @@ function compose(definition: ThemeDefinition): Theme {
       // The toolkit moves the focus onto the dialog's paper when it opens, and a
       // dialog that opens by itself (the rating prompt) would wear a focus ring.
       MuiDialog: { styleOverrides: { paper: { outline: 0 } } },
+      // A dialog, menu or drawer on its way out takes no taps: they are meant
+      // for the screen it uncovers, which is live again at once.
+      MuiModal: {
+        styleOverrides: {
+          root: ({ ownerState }) => (ownerState.open ? {} : { pointerEvents: "none" }),
+        },
+      },
       // A dialog's message is in the text theme's colour, like every other text.
       MuiDialogContentText: {
         styleOverrides: { root: { color: argbToCss(scheme.onBackground) } },

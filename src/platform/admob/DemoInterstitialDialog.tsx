@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
+import { doubleTapGuard } from "#/toolkit/navigator/DoubleTapGuard";
 
 interface Presentation {
   readonly onShown: () => void;
@@ -19,6 +20,8 @@ function DemoInterstitialDialog({
   onClose: () => void;
 }) {
   useEffect(() => {
+    // A screen of its own: a double tap's second tap must not close it.
+    doubleTapGuard.screenChanged();
     onShown();
   }, [onShown]);
   return (

@@ -34,5 +34,8 @@ export function createNativeAdMob(load: LoadAdMob, consent = new AdConsent(load)
   };
 }
 
+/** The phones' consent, shared by every kind of ad request. */
+export const adConsent = new AdConsent(loadAdMobPlugin);
+
 /** AdMob on the phones. */
-export const nativeAdMob = createNativeAdMob(loadAdMobPlugin);
+export const nativeAdMob = createNativeAdMob(loadAdMobPlugin, adConsent);

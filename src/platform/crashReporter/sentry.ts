@@ -1,6 +1,10 @@
+import type { Breadcrumb } from "@sentry/react";
 import type { CrashReporterPort, CrashEvent } from "../ports";
+import { boundedBreadcrumb } from "./boundedBreadcrumb";
 
 type SentryModule = typeof import("./sentrySdk");
+
+const breadcrumbChars = 1000;
 
 /**
  * Crash reporting through the Sentry SDK. On the phone `@sentry/capacitor`
@@ -19,6 +23,8 @@ export function sentryCrashReporter(native: boolean): CrashReporterPort {
         // The app's text hint travels in the hint's data.
         beforeSend: (event: CrashEvent, hint: { data?: unknown }) =>
           options.beforeSend(event, hint.data),
+        beforeBreadcrumb: (breadcrumb: Breadcrumb) =>
+          boundedBreadcrumb(breadcrumb, breadcrumbChars),
         // The app's own guarded zone reports uncaught errors; the SDK's global
         // handlers would report them a second time.
         integrations: (defaults: { name: string }[]) =>

@@ -1,19 +1,21 @@
-import type { HttpPort, HttpResponse } from "../ports";
+import type { HttpLimits, HttpPort, HttpResponse } from "../ports";
 
 /**
  * An HTTP port for tests around a real or scripted one: records every URL
- * asked for and can wait until all requests have settled and their callers
+ * asked for with its limits and can wait until all requests have settled and their callers
  * have run on.
  */
 export class RecordingHttp implements HttpPort {
   readonly urls: string[] = [];
+  readonly limits: HttpLimits[] = [];
   private readonly inFlight = new Set<Promise<void>>();
 
   constructor(private readonly inner: HttpPort) {}
 
-  get(url: string): Promise<HttpResponse> {
+  get(url: string, limits: HttpLimits): Promise<HttpResponse> {
     this.urls.push(url);
-    const answer = this.inner.get(url);
+    this.limits.push(limits);
+    const answer = this.inner.get(url, limits);
     const settled = answer.then(
       () => undefined,
       () => undefined,

@@ -96,6 +96,7 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
         return Promise.resolve();
       },
     },
+    screen: { size: () => ({ width: 1080, height: 2340 }), subscribe: () => () => {} },
     tempDirectory: {
       path: () => Promise.resolve("/tmp/fake"),
       write: (path) => Promise.resolve({ path }),

@@ -1,5 +1,5 @@
 import { CapacitorHttp } from "@capacitor/core";
-import type { HttpPort } from "../ports";
+import { ResponseTooLargeError, TimeoutError, type HttpPort } from "../ports";
 import { lowerCaseNames } from "./lowerCaseNames";
 
 function base64Bytes(data: string): Uint8Array {
@@ -17,15 +17,45 @@ function decodedByPlugin(status: number, contentType: string | undefined): boole
 
 const utf8 = new TextEncoder();
 
-/** `CapacitorHttp` on the phone, which has no CORS to get in the way. */
+/**
+ * The plugin's own time-outs bound the connection and each read, not the
+ * whole answer, so a service sending a byte at a time would get past them.
+ */
+function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new TimeoutError(`No complete answer within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * `CapacitorHttp` on the phone, which has no CORS to get in the way. The
+ * plugin hands over a body only once it has read all of it, so the size limit
+ * is applied to what it hands over.
+ */
 export const nativeHttp: HttpPort = {
-  async get(url) {
-    const response = await CapacitorHttp.get({ url, responseType: "arraybuffer" });
+  async get(url, { timeoutMs, maxBodyBytes }) {
+    const response = await withinTime(
+      CapacitorHttp.get({
+        url,
+        responseType: "arraybuffer",
+        connectTimeout: timeoutMs,
+        readTimeout: timeoutMs,
+      }),
+      timeoutMs,
+    );
     const headers = lowerCaseNames(response.headers);
     const data: unknown = response.data;
     const body = decodedByPlugin(response.status, headers["content-type"])
       ? utf8.encode(typeof data === "string" ? data : JSON.stringify(data))
       : base64Bytes(String(data));
+    if (body.byteLength > maxBodyBytes) {
+      throw new ResponseTooLargeError(`The answer is larger than ${maxBodyBytes} bytes`);
+    }
     return { status: response.status, headers, body };
   },
 };

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { NativeAdLoadState, NativeAdStyle, NativeAdTextStyle, NativeAdsPort } from "../ports";
-import { nativeNativeAds } from "./native";
+import { createNativeNativeAds } from "./native";
+import { fakeNativeAdPlugin } from "./testing/fakeNativeAdPlugin";
 import { webNativeAds } from "./web";
 
 const text = (color: string, backgroundColor: string | null = null): NativeAdTextStyle => ({
@@ -29,7 +30,7 @@ function mount(port: NativeAdsPort) {
   const states: NativeAdLoadState[] = [];
   controller.subscribe((state) => states.push(state));
   const { View } = port;
-  render(
+  const view = render(
     <View
       adUnitId="unit"
       numberOfAds={1}
@@ -38,9 +39,10 @@ function mount(port: NativeAdsPort) {
       options={options}
       loading={null}
       error={null}
+      shown
     />,
   );
-  return states;
+  return { states, controller, ...view };
 }
 
 /** The DOM rounds an alpha to a few decimals; compare it at the 8 bits it came from. */
@@ -51,13 +53,24 @@ function expectColour(css: string, [r, g, b, alpha]: readonly number[]) {
 }
 
 describe("native-ad components", () => {
-  it("answers a load error on the phones, whose plugin has no native ads", async () => {
-    const states = mount(nativeNativeAds);
-    await waitFor(() => expect(states).toEqual(["loadError"]));
+  it("has the phones' plugin draw the ad over an empty box, and destroy it with the view", async () => {
+    const plugin = fakeNativeAdPlugin();
+    const port = createNativeNativeAds({
+      loadPlugin: plugin.load,
+      requestOptions: () => Promise.resolve({ npa: false }),
+    });
+    const { states, controller, container, unmount } = mount(port);
+    await waitFor(() => expect(plugin.loads).toHaveLength(1));
+    expect(plugin.loads[0]).toMatchObject({ adUnitId: "unit", npa: false, style: options });
+    await act(async () => plugin.answerLoad(0, "loaded"));
+    expect(states).toEqual(["loading", "loadCompleted"]);
+    expect(container).toHaveTextContent("");
+    unmount();
+    expect(plugin.calls.at(-1)).toBe(`destroy ${controller.id}`);
   });
 
   it("loads a demo ad in the web build, drawn in the colours of the style options", async () => {
-    const states = mount(webNativeAds);
+    const { states } = mount(webNativeAds);
     const action = await screen.findByRole("button", { name: "Learn more" });
     expect(states).toEqual(["loading", "loadCompleted"]);
     expect(screen.getByRole("article", { name: "Test ad" })).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { nativeWallpaperSetter, type TumblekinWallpaperPlugin } from "./native";
 
 function plugin(answer: () => Promise<{ result?: unknown }>) {
-  const calls: { path: string; location: 1 | 2 }[] = [];
+  const calls: object[] = [];
   const fake: TumblekinWallpaperPlugin = {
     setWallpaper: (options) => {
       calls.push(options);
@@ -17,6 +17,12 @@ describe("nativeWallpaperSetter", () => {
     const { calls, setter } = plugin(() => Promise.resolve({ result: 7 }));
     await expect(setter.setWallpaper("file:///cache/cropped_image.jpg", code)).resolves.toBe(7);
     expect(calls).toEqual([{ path: "file:///cache/cropped_image.jpg", location: code }]);
+  });
+
+  it("says that a lock-screen call follows, when it does", async () => {
+    const { calls, setter } = plugin(() => Promise.resolve({ result: 1 }));
+    await setter.setWallpaper("/f.jpg", 1, { lockScreenFollows: true });
+    expect(calls).toEqual([{ path: "/f.jpg", location: 1, lockScreenFollows: true }]);
   });
 
   it("answers the platform's 0 as it is, for the caller to report", async () => {

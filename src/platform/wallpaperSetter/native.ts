@@ -1,9 +1,11 @@
 import { registerPlugin } from "@capacitor/core";
-import type { WallpaperSetterPort } from "../ports";
+import type { WallpaperCallOptions, WallpaperSetterPort } from "../ports";
 
 /** The app's own plugin (android/app/src/main/java/…/WallpaperPlugin.java). */
 export interface TumblekinWallpaperPlugin {
-  setWallpaper(options: { path: string; location: 1 | 2 }): Promise<{ result?: unknown }>;
+  setWallpaper(
+    options: { path: string; location: 1 | 2 } & WallpaperCallOptions,
+  ): Promise<{ result?: unknown }>;
   takeRestoredResult(): Promise<{ result?: unknown }>;
 }
 
@@ -21,8 +23,8 @@ export function nativeWallpaperSetter(
   plugin: TumblekinWallpaperPlugin = tumblekinWallpaper,
 ): WallpaperSetterPort {
   return {
-    async setWallpaper(path, location) {
-      return integer(await plugin.setWallpaper({ path, location }));
+    async setWallpaper(path, location, options) {
+      return integer(await plugin.setWallpaper({ path, location, ...options }));
     },
     async takeRestoredResult() {
       const answer = await plugin.takeRestoredResult();

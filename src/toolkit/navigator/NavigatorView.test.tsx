@@ -94,12 +94,18 @@ describe("NavigatorView view transitions", () => {
   const doc = document as { startViewTransition?: unknown };
   afterEach(() => delete doc.startViewTransition);
 
+  /** The pages the transition captures: those named for it. */
+  const captured = () =>
+    [...document.querySelectorAll<HTMLElement>(".tk-page")]
+      .filter((page) => page.style.getPropertyValue("view-transition-name"))
+      .map((page) => page.textContent);
+
   /** Records each transition and runs its update at once, as the browser does a little later. */
   function fakeViewTransitions(log: string[]) {
     doc.startViewTransition = (update: () => void | Promise<void>) => {
-      log.push(`capture old: ${document.body.textContent}`);
+      log.push(`capture old: ${document.body.textContent} [${captured().join()}]`);
       const done = Promise.resolve(update()).then(() => {
-        log.push(`capture new: ${document.body.textContent}`);
+        log.push(`capture new: ${document.body.textContent} [${captured().join()}]`);
       });
       return { finished: done };
     };
@@ -121,7 +127,7 @@ describe("NavigatorView view transitions", () => {
     return { navigator, route };
   }
 
-  it("names the shared elements around the DOM change, both ways, and clears them at the end", async () => {
+  it("captures only the page going away and the shared elements, both ways, and clears them at the end", async () => {
     const log: string[] = [];
     fakeViewTransitions(log);
     const { navigator, route } = setUp(log);
@@ -131,14 +137,14 @@ describe("NavigatorView view transitions", () => {
 
     expect(log).toEqual([
       "leave true: grid",
-      "capture old: grid",
+      "capture old: grid [grid]",
       "arrive true: gridviewer",
-      "capture new: gridviewer",
+      "capture new: gridviewer []",
       "finished",
       "leave false: gridviewer",
-      "capture old: gridviewer",
+      "capture old: gridviewer [viewer]",
       "arrive false: grid",
-      "capture new: grid",
+      "capture new: grid []",
       "finished",
     ]);
   });

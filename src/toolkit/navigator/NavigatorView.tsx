@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { doubleTapGuard } from "./DoubleTapGuard";
 import type { Navigator } from "./Navigator";
 import type { RouteEntry } from "./Route";
 import { RouteContext, RouteCurrentContext, type RouteInfo } from "./RouteContext";
@@ -9,6 +10,11 @@ import "./navigator.css";
 interface ViewTransitionDocument {
   startViewTransition?(update: () => void | Promise<void>): { finished: Promise<void> };
 }
+
+/** The name of the page a view transition takes away, while it fades out. */
+const leavingName = "tk-page-leaving";
+
+const topPageOf = (entries: readonly RouteEntry[]) => entries.findLast((e) => e.kind === "page");
 
 /** The route whose push or pop asks for a view transition, if any. */
 function transitionRoute(before: readonly RouteEntry[], after: readonly RouteEntry[]) {
@@ -21,10 +27,14 @@ function transitionRoute(before: readonly RouteEntry[], after: readonly RouteEnt
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [entries, setEntries] = useState(navigator.entries);
   const shown = useRef(entries);
+  // Each page's layer element, while it is mounted.
+  const [layers] = useState(() => new Map<number, HTMLDivElement>());
 
+  useEffect(() => doubleTapGuard.install(window), []);
   useEffect(
     () =>
       navigator.subscribe(() => {
+        doubleTapGuard.screenChanged();
         const before = shown.current;
         const next = navigator.entries;
         shown.current = next;
@@ -37,17 +47,24 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         }
         const entering = next.includes(route);
         const shared = route.sharedElements;
+        // Only the page going away is captured, and fades out over the page
+        // that comes, which is live from the start: a capture takes no taps.
+        const left = topPageOf(before);
+        const leaving = left && left !== topPageOf(next) ? layers.get(left.key) : undefined;
+        leaving?.style.setProperty("view-transition-name", leavingName);
         shared?.leave(entering);
         const transition = doc.startViewTransition(() => {
           flushSync(() => setEntries(navigator.entries));
+          leaving?.style.removeProperty("view-transition-name");
           return shared?.arrive(entering);
         });
-        if (shared) {
-          const finished = () => shared.finished();
-          transition.finished.then(finished, finished);
-        }
+        const finished = () => {
+          leaving?.style.removeProperty("view-transition-name");
+          shared?.finished();
+        };
+        transition.finished.then(finished, finished);
       }),
-    [navigator],
+    [navigator, layers],
   );
 
   const pages = entries.filter((entry) => entry.kind === "page");
@@ -59,6 +76,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {pages.map((entry, index) => (
         <PageLayer
           key={entry.key}
+          layers={layers}
           navigator={navigator}
           entry={entry}
           isCurrent={index === pages.length - 1}
@@ -74,6 +92,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 }
 
 interface PageLayerProps {
+  /** Where the layer registers its element while it is mounted. */
+  readonly layers: Map<number, HTMLDivElement>;
   readonly navigator: Navigator;
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
@@ -102,7 +122,7 @@ function useOnTop(isCurrent: boolean, hideDelay: number | undefined): boolean {
 }
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { navigator, entry, isCurrent, canPop, animateIn, hideDelay } = props;
+  const { layers, navigator, entry, isCurrent, canPop, animateIn, hideDelay } = props;
   const layer = useRef<HTMLDivElement>(null);
   const info: RouteInfo = useMemo(() => ({ navigator, entry, canPop }), [navigator, entry, canPop]);
   // Built once: covering or uncovering the page must not draw it all again.
@@ -112,6 +132,12 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   useLayoutEffect(() => {
     if (layer.current) layer.current.inert = !onTop;
   }, [onTop]);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    layers.set(entry.key, element);
+    return () => void layers.delete(entry.key);
+  }, [layers, entry.key]);
   return (
     <div
       ref={layer}

@@ -1,3 +1,5 @@
+import { StateHolder } from "#/toolkit/StateHolder";
+
 /** What a crop view offers its controller. */
 export interface CropSource {
   /** Whether the picture is shown with its frame, so that there is something to crop. */
@@ -6,15 +8,26 @@ export interface CropSource {
   crop(): Promise<Uint8Array>;
 }
 
-/** The crop screen's handle on its crop view: the one thing asked of it is a crop. */
-export class CropController {
+/**
+ * The crop screen's handle on its crop view: the one thing asked of it is a
+ * crop. Its state tells whether a crop view is attached, which it is once it
+ * shows the picture with its frame.
+ */
+export class CropController extends StateHolder<boolean> {
   private source: CropSource | undefined;
 
-  /** Called by the crop view; answers the detach. */
+  constructor() {
+    super(false);
+  }
+
+  /** Called by the crop view once it can crop; answers the detach. */
   attach(source: CropSource): () => void {
     this.source = source;
+    this.emit(true);
     return () => {
-      if (this.source === source) this.source = undefined;
+      if (this.source !== source) return;
+      this.source = undefined;
+      this.emit(false);
     };
   }
 

@@ -1,12 +1,13 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
 import { argbToCss } from "#/app/definition/colors";
-import { currentScreenSize } from "#/gallery/screenSize";
+import { useHolderState } from "#/toolkit/useHolderState";
 import { AppBarRow } from "../AppBarRow";
 import { CancelCropButton } from "./CancelCropButton";
 import { CropAndSetButton } from "./CropAndSetButton";
 import type { CropController } from "./CropController";
+import { useScreenProportion } from "./useScreenProportion";
 
 // The crop library loads with the first crop screen.
 const CropView = lazy(() => import("./CropView").then((module) => ({ default: module.CropView })));
@@ -26,10 +27,10 @@ export interface CropScreenProps {
 
 /** Frames the picture in the screen's proportion before it becomes the wallpaper. */
 export function CropScreen(props: CropScreenProps) {
-  const [aspectRatio] = useState(() => {
-    const screen = currentScreenSize();
-    return screen.width / screen.height;
-  });
+  // The screen's own, not the app's view: the wallpaper covers the whole screen.
+  const aspectRatio = useScreenProportion();
+  // Shown once the crop view can crop, so that a press always has a frame to cut.
+  const canCrop = useHolderState(props.cropController);
   return (
     <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <AppBar
@@ -80,7 +81,7 @@ export function CropScreen(props: CropScreenProps) {
             justifyContent: "center",
           }}
         >
-          <CropAndSetButton onClick={props.onCropAndSet} />
+          {canCrop ? <CropAndSetButton onClick={props.onCropAndSet} /> : null}
         </Box>
       </Box>
     </Box>

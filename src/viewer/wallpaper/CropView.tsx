@@ -12,7 +12,14 @@ import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Re
 import { argbToCss } from "#/app/definition/colors";
 import { FontAwesomeIcon } from "#/toolkit/MaterialIcon";
 import type { CropController } from "./CropController";
-import { imageBox, keepInside, naturalRegion, type Rect } from "./cropGeometry";
+import {
+  containedTransform,
+  imageBox,
+  keepInside,
+  naturalRegion,
+  refitFrame,
+  type Rect,
+} from "./cropGeometry";
 import { pictureCropper } from "./cropOffThread";
 
 type ElementProps<E extends HTMLElement, P extends keyof E = never> = Partial<Pick<E, P>> & {
@@ -44,11 +51,13 @@ const initialCoverage = 0.8;
 const handleRadius = 13;
 /** The handle takes touches in a wider square than it shows. */
 const handleTouchSize = 48;
+/** How far the frame's proportion may stray from the screen's by rounding. */
+const proportionSlack = 0.01;
 
 export interface CropViewProps {
   readonly bytes: Uint8Array;
   readonly title: string;
-  /** The frame's width divided by its height. */
+  /** The frame's width divided by its height; the frame takes a new one at once. */
   readonly aspectRatio: number;
   readonly controller: CropController;
   readonly onFailed: (error: unknown) => void;
@@ -58,27 +67,30 @@ export interface CropViewProps {
  * The picture with a movable frame of a fixed proportion, resized from a
  * handle at its bottom-right corner. The frame stays on the picture, and a
  * crop is cut from the picture's own pixels, not from what the screen shows.
+ * After every change of the view's size or of the proportion, the whole
+ * picture fits the view again and the frame keeps its part of the picture.
  */
 export function CropView({ bytes, title, aspectRatio, controller, onFailed }: CropViewProps) {
   const onSecondary = useTheme().tk.colorScheme.onSecondary;
   const picture = useMemo(() => new Blob([bytes.slice()]), [bytes]);
   const url = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const canvasRef = useRef<CropperCanvas>(null);
   const imageRef = useRef<CropperImage>(null);
   const selectionRef = useRef<CropperSelection>(null);
+  const ratio = useRef(aspectRatio);
+  const refit = useRef<() => void>(undefined);
   const failed = useRef(onFailed);
   useEffect(() => {
     failed.current = onFailed;
   });
 
   useEffect(() => {
+    const canvas = canvasRef.current;
     const image = imageRef.current;
     const selection = selectionRef.current;
-    if (!image || !selection) return;
+    if (!canvas || !image || !selection) return;
     let shown = true;
-    image.$ready().catch((error: unknown) => {
-      if (shown) failed.current(error);
-    });
     const shownPicture = () => image.$image;
     const natural = () => ({
       width: shownPicture().naturalWidth,
@@ -86,9 +98,29 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
     });
     const bounds = () => imageBox(image.$getTransform(), natural());
     const frame = (): Rect => selection;
+    // Never a crop in a proportion the screen no longer has.
+    const inProportion = () =>
+      Math.abs(selection.width / selection.height / ratio.current - 1) <= proportionSlack;
+    const cropper = pictureCropper(picture, shownPicture);
+    const source = {
+      canCrop: () => shownPicture().naturalWidth > 0 && selection.width > 0 && inProportion(),
+      // The frame is read at once: the crop screen goes away while the picture is encoded.
+      crop: () => cropper.crop(naturalRegion(frame(), bounds(), natural())),
+    };
+    // The controller (and with it the crop button) gets the view once the
+    // picture shows with its frame: before, a press would have nothing to crop.
+    let detach: (() => void) | undefined;
+    const attachOnceReady = () => {
+      if (shown && !detach && source.canCrop()) detach = controller.attach(source);
+    };
+    image.$ready().then(attachOnceReady, (error: unknown) => {
+      if (shown) failed.current(error);
+    });
 
     let adjusting = false;
     const onChange = (event: Event) => {
+      // The frame takes its place once this event is answered.
+      queueMicrotask(attachOnceReady);
       if (adjusting || !(event instanceof CustomEvent)) return;
       const proposed = event.detail as Rect;
       const kept = keepInside(proposed, frame(), bounds());
@@ -99,20 +131,38 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
       adjusting = false;
     };
     selection.addEventListener("change", onChange);
-    const cropper = pictureCropper(picture, shownPicture);
-    const detach = controller.attach({
-      canCrop: () => shownPicture().naturalWidth > 0 && selection.width > 0,
-      // The frame is read at once: the crop screen goes away while the picture is encoded.
-      crop: () => cropper.crop(naturalRegion(frame(), bounds(), natural())),
-    });
+
+    refit.current = () => {
+      if (shownPicture().naturalWidth === 0 || selection.width === 0) return;
+      const from = bounds();
+      const { width, height } = canvas.getBoundingClientRect();
+      // The view itself takes no gestures on the picture, so it is unlocked for this move only.
+      image.scalable = true;
+      image.$setTransform(containedTransform(natural(), { width, height }));
+      image.scalable = false;
+      const kept = refitFrame(frame(), from, bounds(), ratio.current);
+      selection.aspectRatio = ratio.current;
+      adjusting = true;
+      selection.$change(kept.x, kept.y, kept.width, kept.height);
+      adjusting = false;
+    };
+    const resized = new ResizeObserver(() => refit.current?.());
+    resized.observe(canvas);
     return () => {
       shown = false;
       // A crop under way still answers: the worker ends once it is done with it.
       cropper.closeWhenIdle();
-      detach();
+      detach?.();
+      resized.disconnect();
+      refit.current = undefined;
       selection.removeEventListener("change", onChange);
     };
   }, [controller, picture, url]);
+
+  useEffect(() => {
+    ratio.current = aspectRatio;
+    refit.current?.();
+  }, [aspectRatio]);
 
   return (
     // The margin keeps the handle whole when the frame reaches the picture's edge.
@@ -126,6 +176,7 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
       }}
     >
       <cropper-canvas
+        ref={canvasRef}
         style={{
           display: "block",
           width: "100%",

@@ -9,6 +9,7 @@ import { useId } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
+import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import type { WallpaperLocation } from "./WallpaperLocation";
 
 const rows: readonly { location: WallpaperLocation; codePoint: number; label: string }[] = [
@@ -29,8 +30,9 @@ export function LocationChooser({ open, onClose }: LocationChooserProps) {
   const iconColor = argbToCss(tk.colorScheme.primaryVariant);
   const titleId = useId();
   usePopupRoute(open, () => onClose(undefined));
+  const dismissed = useBackdropGrace(open, () => onClose(undefined));
   return (
-    <Dialog open={open} onClose={() => onClose(undefined)} aria-labelledby={titleId}>
+    <Dialog open={open} onClose={dismissed} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>Set wallpaper</DialogTitle>
       <List sx={{ pt: 0, pb: "8px" }}>
         {rows.map((row) => (

@@ -5,7 +5,7 @@ import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import { unawaited } from "#/toolkit/unawaited";
 import type { WallpaperPreparation } from "./WallpaperPreparation";
 
-/** Loads the picture shown for the crop screen; not disabled while a load is under way. */
+/** Loads the picture shown for the crop screen; a press while it is readied does nothing. */
 export function SetWallpaperButton(props: {
   image: AssetImage;
   preparation: WallpaperPreparation;

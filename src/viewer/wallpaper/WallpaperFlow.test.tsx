@@ -24,19 +24,22 @@ import type { CropViewProps } from "./CropView";
 import type { LocationChooserProps } from "./LocationChooser";
 import { wallpaperFlow } from "./WallpaperFlow";
 
-const crop = { bytes: Uint8Array.of(0xff, 0xd8, 42), fails: false };
+const crop = {
+  bytes: Uint8Array.of(0xff, 0xd8, 42),
+  fails: false,
+  /** The crop view shows its picture and frame only when the test says so. */
+  deferred: false,
+  attach: () => {},
+};
 
 // jsdom has no canvas: the crop view stands in, cropping to `crop.bytes`.
 vi.mock("./CropView", () => ({
   CropView: ({ title, controller, onFailed }: CropViewProps) => {
-    useEffect(
-      () =>
-        controller.attach({
-          canCrop: () => true,
-          crop: () => Promise.resolve(crop.bytes),
-        }),
-      [controller],
-    );
+    useEffect(() => {
+      const source = { canCrop: () => true, crop: () => Promise.resolve(crop.bytes) };
+      if (!crop.deferred) return controller.attach(source);
+      crop.attach = () => void controller.attach(source);
+    }, [controller]);
     useEffect(() => {
       if (crop.fails) onFailed(new Error("undecodable"));
     }, [onFailed]);
@@ -111,6 +114,7 @@ describe("wallpaperFlow", () => {
   beforeEach(() => {
     crop.bytes = Uint8Array.of(0xff, 0xd8, 42);
     crop.fails = false;
+    crop.deferred = false;
   });
 
   it("leads from SET AS WALLPAPER to the crop screen, never straight to the chooser", async () => {
@@ -121,6 +125,17 @@ describe("wallpaperFlow", () => {
     expect(screen.getByRole("button", { name: "Crop and set as wallpaper" })).toBeInTheDocument();
     expect(screen.queryByRole("region", { name: "picture view" })).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("offers Crop and set only once the crop view shows the picture with its frame", async () => {
+    crop.deferred = true;
+    setUp();
+    await press("SET AS WALLPAPER");
+    await screen.findByText("crop view of Picture (2)");
+    const button = () => screen.queryByRole("button", { name: "Crop and set as wallpaper" });
+    expect(button()).toBeNull();
+    act(() => crop.attach());
+    expect(button()).toBeInTheDocument();
   });
 
   it("goes back to the picture view on Cancel, writing no file", async () => {
@@ -144,7 +159,7 @@ describe("wallpaperFlow", () => {
     ).toEqual(["homeHome screen", "lockLock screen", "smartphoneBoth"]);
     await press("Both");
     expect(setter.calls).toEqual([
-      { path: "/cache/cropped_image.jpg", location: 1 },
+      { path: "/cache/cropped_image.jpg", location: 1, lockScreenFollows: true },
       { path: "/cache/cropped_image.jpg", location: 2 },
     ]);
     expect(await screen.findByRole("alert")).toHaveTextContent("Wallpaper set");

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "../WallpaperFlowSlot";
@@ -26,30 +27,32 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
   );
   const state = useHolderState(preparation);
   const { chooser, messageBar } = useWallpaperReactions(preparation, applier);
+  const cropping = state.kind === "ImageReady";
+  // The crop screen and the picture view are two screens to a tap.
+  useScreenChange(cropping);
 
-  const layout =
-    state.kind === "ImageReady" ? (
-      <CropScreen
-        title={viewer.picture.title}
-        bytes={state.bytes}
-        cropController={cropController}
-        onCancel={() => preparation.cancelCrop()}
-        onCropAndSet={() => {
-          // A press before the picture and its frame are up has nothing to crop.
-          if (cropController.canCrop) {
-            unawaited(preparation.confirmCrop(() => cropController.crop()));
-          }
-        }}
-        onCropViewFailed={(error) => preparation.cropViewFailed(error)}
-      />
-    ) : (
-      viewer.pictureView({
-        busy: state.kind === "PreparationLoading",
-        setWallpaperButton: (
-          <SetWallpaperButton image={viewer.picture.image} preparation={preparation} />
-        ),
-      })
-    );
+  const layout = cropping ? (
+    <CropScreen
+      title={viewer.picture.title}
+      bytes={state.bytes}
+      cropController={cropController}
+      onCancel={() => preparation.cancelCrop()}
+      onCropAndSet={() => {
+        // A press before the picture and its frame are up has nothing to crop.
+        if (cropController.canCrop) {
+          unawaited(preparation.confirmCrop(() => cropController.crop()));
+        }
+      }}
+      onCropViewFailed={(error) => preparation.cropViewFailed(error)}
+    />
+  ) : (
+    viewer.pictureView({
+      busy: state.kind === "PreparationLoading",
+      setWallpaperButton: (
+        <SetWallpaperButton image={viewer.picture.image} preparation={preparation} />
+      ),
+    })
+  );
 
   return (
     <>

@@ -85,20 +85,33 @@ describe("WallpaperPreparation", () => {
       expect(holder.state).toEqual({ kind: "ImageReady", bytes: pictureBytes });
     });
 
-    it("lets a second press supersede a load still under way", async () => {
-      let finishFirst!: (bytes: Uint8Array) => void;
+    it("starts nothing on a second press while a load or a crop is under way", async () => {
+      const loads: string[] = [];
+      const counting = store((path) => (loads.push(path), Promise.resolve(pictureBytes)));
+      let finishLoad!: (bytes: Uint8Array) => void;
       const { holder, states } = preparation();
       const first = holder.loadImage(
         picture,
-        store(() => new Promise((resolve) => (finishFirst = resolve))),
+        store(() => new Promise((resolve) => (finishLoad = resolve))),
       );
-      await holder.loadImage(picture, loadsBytes);
-      finishFirst(Uint8Array.of(9));
+      await holder.loadImage(picture, counting);
+      finishLoad(Uint8Array.of(9));
       await first;
       expect(states).toEqual([
         { kind: "PreparationLoading" },
-        { kind: "ImageReady", bytes: pictureBytes },
+        { kind: "ImageReady", bytes: Uint8Array.of(9) },
       ]);
+
+      let finishCrop!: (bytes: Uint8Array) => void;
+      const cropping = holder.confirmCrop(() => new Promise((resolve) => (finishCrop = resolve)));
+      await holder.loadImage(picture, counting);
+      finishCrop(Uint8Array.of(5));
+      await cropping;
+      expect(holder.state).toEqual({
+        kind: "FileReady",
+        file: { path: "file:///cache/cropped_image.jpg" },
+      });
+      expect(loads).toEqual([]);
     });
 
     it("publishes nothing once closed", async () => {

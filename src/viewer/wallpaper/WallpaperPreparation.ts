@@ -17,8 +17,10 @@ export const croppedFileName = "cropped_image.jpg";
 
 /**
  * Readies a picture for the wallpaper setter: loads its bytes for the crop
- * screen, then saves the crop to a file. Only the latest piece of work
- * publishes its outcome, so a second press supersedes the first.
+ * screen, then saves the crop to a file. While a picture is being readied,
+ * a press that would start again does nothing: a second load would throw
+ * away the crop under way, or the frame the user set. Only the latest piece
+ * of work publishes its outcome.
  */
 export class WallpaperPreparation extends StateHolder<PreparationState> {
   private run = 0;
@@ -28,6 +30,7 @@ export class WallpaperPreparation extends StateHolder<PreparationState> {
   }
 
   async loadImage(image: AssetImage, assetStore: AssetStorePort): Promise<void> {
+    if (this.state.kind === "PreparationLoading") return;
     const run = this.begin();
     let bytes: Uint8Array;
     try {

@@ -1,4 +1,11 @@
-import { imageBox, keepInside, naturalRegion, type Rect } from "./cropGeometry";
+import {
+  containedTransform,
+  imageBox,
+  keepInside,
+  naturalRegion,
+  refitFrame,
+  type Rect,
+} from "./cropGeometry";
 
 const picture = { width: 1440, height: 3120 };
 
@@ -15,6 +22,31 @@ describe("imageBox", () => {
     const box = imageBox(matrix, picture);
     for (const key of ["x", "y", "width", "height"] as const) {
       expect(box[key]).toBeCloseTo(expected[key], 2);
+    }
+  });
+});
+
+describe("containedTransform", () => {
+  it.each<[string, { width: number; height: number }, Rect]>([
+    [
+      "upright, as high as the view",
+      { width: 412, height: 700 },
+      { x: 44.46, y: 0, width: 323.08, height: 700 },
+    ],
+    [
+      "turned, as high as the view",
+      { width: 915, height: 250 },
+      { x: 399.81, y: 0, width: 115.38, height: 250 },
+    ],
+    [
+      "in a narrow view, as wide as it",
+      { width: 200, height: 700 },
+      { x: 0, y: 133.33, width: 200, height: 433.33 },
+    ],
+  ])("shows the whole picture %s, centred", (_case, view, expected) => {
+    const box = imageBox(containedTransform(picture, view), picture);
+    for (const key of ["x", "y", "width", "height"] as const) {
+      expect(box[key]).toBeCloseTo(expected[key], 1);
     }
   });
 });
@@ -79,5 +111,46 @@ describe("keepInside", () => {
     ],
   ])("answers %s", (_case, proposed, expected) => {
     expect(keepInside(proposed, current, bounds)).toEqual(expected);
+  });
+});
+
+describe("refitFrame", () => {
+  const from = { x: 44.46, y: 0, width: 323.08, height: 700 };
+  const portrait = 412 / 915;
+  it.each<[string, Rect, Rect, number, Rect]>([
+    [
+      "the same part of the picture when the view grows to twice its size",
+      { x: 94.46, y: 100, width: 180, height: 400 },
+      { x: 88.92, y: 0, width: 646.16, height: 1400 },
+      180 / 400,
+      { x: 188.92, y: 200, width: 360, height: 800 },
+    ],
+    [
+      "the centre and the area when the proportion changes",
+      { x: 94.46, y: 100, width: 180, height: 400 },
+      from,
+      1,
+      { x: 50.296, y: 165.836, width: 268.328, height: 268.328 },
+    ],
+    [
+      "as much as the picture holds of a frame that outgrows it",
+      { x: 44.46, y: 5, width: 320, height: 690 },
+      from,
+      portrait,
+      { x: 46.864, y: 0, width: 315.191, height: 700 },
+    ],
+    [
+      "the frame inside the picture near its edge",
+      { x: 44.46, y: 650, width: 45, height: 50 },
+      from,
+      portrait,
+      { x: 51.045, y: 629.311, width: 31.829, height: 70.689 },
+    ],
+  ])("keeps %s", (_case, frame, to, ratio, expected) => {
+    const fitted = refitFrame(frame, from, to, ratio);
+    expect(fitted.width / fitted.height).toBeCloseTo(ratio, 6);
+    for (const key of ["x", "y", "width", "height"] as const) {
+      expect(fitted[key]).toBeCloseTo(expected[key], 2);
+    }
   });
 });

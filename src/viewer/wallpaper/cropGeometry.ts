@@ -78,3 +78,35 @@ export function keepInside(proposed: Rect, current: Rect, bounds: Rect): Rect {
   const width = Math.min(proposed.width, right - x, (bottom - y) * ratio);
   return { x, y, width, height: width / ratio };
 }
+
+/**
+ * The frame once the picture has moved from `from` to `to` in the crop view
+ * (the view was resized) and the frame must have the proportion `ratio` (the
+ * screen turned): the same part of the picture at its centre, as much of it
+ * as before, as far as the picture holds it.
+ */
+export function refitFrame(frame: Rect, from: Rect, to: Rect, ratio: number): Rect {
+  const scale = to.width / from.width;
+  const centreX = to.x + (frame.x + frame.width / 2 - from.x) * scale;
+  const centreY = to.y + (frame.y + frame.height / 2 - from.y) * scale;
+  const area = frame.width * frame.height * scale * scale;
+  const height = Math.sqrt(area / ratio);
+  const fit = Math.min(1, to.width / (height * ratio), to.height / height);
+  const width = height * ratio * fit;
+  const fitted = height * fit;
+  return {
+    x: clamp(centreX - width / 2, to.x, to.x + to.width - width),
+    y: clamp(centreY - fitted / 2, to.y, to.y + to.height - fitted),
+    width,
+    height: fitted,
+  };
+}
+
+/**
+ * The crop view's transform (as `imageBox` reads it) that shows the whole
+ * picture as large as `view` allows, centred in it.
+ */
+export function containedTransform(natural: Size, view: Size): number[] {
+  const scale = Math.min(view.width / natural.width, view.height / natural.height);
+  return [scale, 0, 0, scale, (view.width - natural.width) / 2, (view.height - natural.height) / 2];
+}

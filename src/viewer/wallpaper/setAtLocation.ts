@@ -1,4 +1,4 @@
-import type { WallpaperSetterPort } from "#/platform/ports";
+import type { WallpaperCallOptions, WallpaperSetterPort } from "#/platform/ports";
 import { applyFailedText, wallpaperSetText } from "./wallpaperTexts";
 import type { WallpaperLocation } from "./WallpaperLocation";
 
@@ -14,14 +14,16 @@ async function setWith(
   setter: WallpaperSetterPort,
   path: string,
   code: typeof homeScreenCode | typeof lockScreenCode,
+  options?: WallpaperCallOptions,
 ): Promise<string> {
-  return resultText(await setter.setWallpaper(path, code));
+  return resultText(await setter.setWallpaper(path, code, options));
 }
 
 /**
  * Sets the file at `path` as the wallpaper of `location` and answers the
  * text to show. "Both" is the home screen and then the lock screen; only the
- * second call's outcome is reported.
+ * second call's outcome is reported. The first call says that the second
+ * follows, so that a relaunch between them is not reported as a success.
  */
 export async function setAtLocation(
   setter: WallpaperSetterPort,
@@ -34,7 +36,7 @@ export async function setAtLocation(
     case "lockScreen":
       return setWith(setter, path, lockScreenCode);
     case "both":
-      await setWith(setter, path, homeScreenCode);
+      await setWith(setter, path, homeScreenCode, { lockScreenFollows: true });
       return setWith(setter, path, lockScreenCode);
     default:
       throw new Error(`Unknown wallpaper location: ${String(location satisfies never)}`);

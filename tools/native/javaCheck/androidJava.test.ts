@@ -5,7 +5,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 // No Android SDK or Gradle here: our Java compiles against the Capacitor API as its npm package's
-// sources declare it, with stand-ins for the few Android classes (see the stand-ins file).
+// sources declare it, with stand-ins for the few Android and Mobile Ads SDK classes it names (see
+// the stand-ins files).
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "../../..");
 const capacitorSources = join(root, "node_modules/@capacitor/android/capacitor/src/main/java");
@@ -27,13 +28,14 @@ beforeAll(() => {
   if (!made.ok) throw new Error(made.output);
 
   const standIns = join(work, "stand-ins");
-  const parts = readFileSync(join(here, "android-stand-ins.java.txt"), "utf8").split(
-    /^\/\/\/\/ (\S+)\n/m,
-  );
-  for (let i = 1; i < parts.length; i += 2) {
-    const file = join(standIns, parts[i]!);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, parts[i + 1]!);
+  // One file per library the Java names: Android's own classes, the Mobile Ads SDK's.
+  for (const name of readdirSync(here).filter((file) => file.endsWith("-stand-ins.java.txt"))) {
+    const parts = readFileSync(join(here, name), "utf8").split(/^\/\/\/\/ (\S+)\n/m);
+    for (let i = 1; i < parts.length; i += 2) {
+      const file = join(standIns, parts[i]!);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, parts[i + 1]!);
+    }
   }
   sourcePath = `${api}:${standIns}`;
 }, 60_000);

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins must be known before the bridge starts.
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(FlurryAnalyticsPlugin.class);
+        registerPlugin(NativeAdPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

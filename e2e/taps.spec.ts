@@ -1,0 +1,169 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import {
+  centreOf,
+  dashboardRoute,
+  doubleTapAt,
+  finger,
+  galleryRoute,
+  galleryTiles,
+  openDashboard,
+  openGallery,
+  pageSettled,
+  tapAt,
+  topPage,
+  transitionsDone,
+  watchFirstSight,
+} from "./support/app";
+
+const heading = (page: Page) => topPage(page).getByRole("heading");
+const button = (page: Page, name: string) => topPage(page).getByRole("button", { name });
+const cropButton = (page: Page) => button(page, "Crop and set as wallpaper");
+const chooser = (page: Page) => page.getByRole("dialog", { name: "Set wallpaper" });
+const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
+const pages = (page: Page) => page.locator(".tk-page");
+
+/** Taps `opener`, then the control named `name` in the first frame that shows it. */
+async function tapAtFirstSight(page: Page, opener: { x: number; y: number }, name: string) {
+  const sight = await watchFirstSight(page, name);
+  await tapAt(page, opener);
+  await tapAt(page, await sight());
+}
+
+async function swipeFromLeftEdge(page: Page) {
+  const touch = await finger(page, 3, 450);
+  await touch.moveTo({ x: 300, y: 450 });
+  await touch.lift();
+}
+
+async function openViewer(page: Page) {
+  await openGallery(page);
+  await galleryTiles(page).first().tap();
+  await expect(heading(page)).toHaveText("Tumblekin Wallpaper (53)");
+  await transitionsDone(page);
+}
+
+async function openCropScreen(page: Page) {
+  await openViewer(page);
+  await button(page, "SET AS WALLPAPER").tap();
+  await expect(cropButton(page)).toBeVisible();
+}
+
+test.describe("a control tapped in the first frame that shows it", () => {
+  test("the wallpaper's road: tile, SET AS WALLPAPER, Crop and set, Home screen", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    // Each tap lands far from the one before, so none makes a double tap with it.
+    await tapAtFirstSight(page, await centreOf(galleryTiles(page).first()), "SET AS WALLPAPER");
+    await expect(heading(page)).toHaveText("Tumblekin Wallpaper (53)");
+
+    const download = page.waitForEvent("download");
+    const crop = await watchFirstSight(page, "Crop and set as wallpaper");
+    const home = await watchFirstSight(page, "Home screen");
+    // On the button's start, away from where SET AS WALLPAPER was.
+    const { x, y } = await crop();
+    await tapAt(page, { x: x - 100, y });
+    await tapAt(page, await home());
+    expect((await download).suggestedFilename()).toBe("cropped_image.jpg");
+    await expect(page.getByRole("alert")).toHaveText("Wallpaper set");
+  });
+
+  test("the opening viewer's Back returns to the gallery", async ({ page }) => {
+    await openGallery(page);
+    await tapAtFirstSight(page, await centreOf(galleryTiles(page).nth(3)), "Back");
+    await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+    await expect(pages(page)).toHaveCount(2);
+  });
+
+  test("the gallery's tiles as it slides in", async ({ page }) => {
+    await openDashboard(page);
+    const card = await centreOf(button(page, "Tumblekin Wallpaper"));
+    await tapAtFirstSight(page, { ...card, y: card.y + 150 }, "Tumblekin Wallpaper (53)");
+    await expect(heading(page)).toHaveText("Tumblekin Wallpaper (53)");
+  });
+
+  test("the drawer's About, then the about page's Back", async ({ page }) => {
+    await openDashboard(page);
+    await swipeFromLeftEdge(page);
+    await expect(drawer(page)).toBeVisible();
+    const about = drawer(page).getByRole("button", { name: "About" });
+    await tapAtFirstSight(page, await centreOf(about), "Back");
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+    await expect(drawer(page)).toBeHidden();
+  });
+});
+
+test.describe("a quick double tap opens one screen", () => {
+  test("on the gallery card: the gallery, and no picture in it", async ({ page }) => {
+    await openDashboard(page);
+    await doubleTapAt(page, await centreOf(button(page, "Tumblekin Wallpaper")), 150);
+    await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+    await page.waitForTimeout(600);
+    await expect(pages(page)).toHaveCount(2);
+  });
+
+  test("on the viewer's Back: the gallery, not the dashboard", async ({ page }) => {
+    await openViewer(page);
+    await doubleTapAt(page, await centreOf(button(page, "Back")), 100);
+    await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+    await page.waitForTimeout(600);
+    await expect(pages(page)).toHaveCount(2);
+  });
+
+  test("on the About icon: one about page, though its own icon lies just there", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const about = topPage(page).getByRole("banner").getByRole("button", { name: "About" });
+    await doubleTapAt(page, await centreOf(about), 120);
+    await expect(topPage(page)).toHaveAttribute("data-route", "/about");
+    await page.waitForTimeout(600);
+    await expect(pages(page)).toHaveCount(3);
+  });
+
+  test("on a drawer entry: the gallery, once", async ({ page }) => {
+    await openDashboard(page);
+    await swipeFromLeftEdge(page);
+    const entry = drawer(page).getByRole("button", { name: "Tumblekin Wallpaper" }).nth(1);
+    await expect(entry).toBeVisible();
+    await doubleTapAt(page, await centreOf(entry), 120);
+    await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+    await page.waitForTimeout(600);
+    await expect(pages(page)).toHaveCount(2);
+  });
+
+  test("on Zoom: the picture covers the screen, its overlay hidden", async ({ page }) => {
+    await openViewer(page);
+    await doubleTapAt(page, await centreOf(button(page, "Zoom")), 100);
+    await expect(heading(page)).toBeHidden();
+    await page.waitForTimeout(600);
+    await expect(heading(page)).toBeHidden();
+  });
+
+  test("on SET AS WALLPAPER: the crop screen, with its button not pressed", async ({ page }) => {
+    await openViewer(page);
+    await doubleTapAt(page, await centreOf(button(page, "SET AS WALLPAPER")), 80);
+    await expect(cropButton(page)).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(cropButton(page)).toBeVisible();
+    await expect(chooser(page)).toHaveCount(0);
+  });
+
+  for (const gap of [30, 100, 250, 400]) {
+    test(`on Crop and set, ${gap} ms apart: the chooser, the framing kept`, async ({ page }) => {
+      let downloads = 0;
+      page.on("download", () => downloads++);
+      await openCropScreen(page);
+      await pageSettled(page);
+      await doubleTapAt(page, await centreOf(cropButton(page)), gap);
+      await expect(chooser(page)).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(chooser(page)).toBeVisible();
+      expect(downloads).toBe(0);
+      await chooser(page).getByRole("button", { name: "Home screen" }).tap();
+      await expect(page.getByRole("alert")).toHaveText("Wallpaper set");
+      expect(downloads).toBe(1);
+    });
+  }
+});

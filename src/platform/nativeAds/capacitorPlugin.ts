@@ -1,0 +1,4 @@
+import { registerPlugin } from "@capacitor/core";
+import type { TumblekinNativeAdPlugin } from "./plugin";
+
+export const TumblekinNativeAd = registerPlugin<TumblekinNativeAdPlugin>("TumblekinNativeAd");

@@ -1,0 +1,52 @@
+import type { NativeAdDrag, NativeAdLoadOptions, TumblekinNativeAdPlugin } from "../plugin";
+import type { NativeAdPlacement } from "../placement";
+
+/** The plugin's calls as the test sees them; loads wait until the test answers them. */
+export function fakeNativeAdPlugin() {
+  const calls: string[] = [];
+  const loads: NativeAdLoadOptions[] = [];
+  const places: (NativeAdPlacement & { adId: string })[] = [];
+  const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const dragListeners = new Set<(drag: NativeAdDrag) => void>();
+  const plugin: TumblekinNativeAdPlugin = {
+    reset() {
+      calls.push("reset");
+      return Promise.resolve();
+    },
+    loadAd(options) {
+      calls.push(`loadAd ${options.adId}`);
+      loads.push(options);
+      return new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    },
+    place(options) {
+      places.push(options);
+      return Promise.resolve();
+    },
+    destroy({ adId }) {
+      calls.push(`destroy ${adId}`);
+      return Promise.resolve();
+    },
+    addListener(_event, listener) {
+      dragListeners.add(listener);
+      return Promise.resolve({
+        remove: () => {
+          dragListeners.delete(listener);
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+  return {
+    calls,
+    loads,
+    places,
+    dragListeners,
+    load: () => Promise.resolve({ TumblekinNativeAd: plugin }),
+    answerLoad(index: number, outcome: "loaded" | "failed") {
+      const answer = answers[index]!;
+      if (outcome === "loaded") answer.resolve();
+      else answer.reject(new Error("No fill."));
+    },
+    drag: (drag: NativeAdDrag) => dragListeners.forEach((listener) => listener(drag)),
+  };
+}
