@@ -21,7 +21,6 @@ const byDashboard = [
   ...beforeSplash,
   // Loaded once the splash is drawn.
   "src/app/frame/activityScreens.tsx",
-  "workbox-window/build/workbox-window.prod.es5.mjs",
 ];
 
 const budgets: [stage: string, modules: readonly string[], limit: number][] = [

@@ -164,9 +164,9 @@ describe("NavigatorView view transitions", () => {
     await act(async () => void navigator.pop());
     expect(log).toEqual([
       "leave false: gridviewer",
-      "capture old: gridviewer",
+      "capture old: gridviewer [viewer]",
       "arrive false: grid",
-      "capture new: grid",
+      "capture new: grid []",
       "finished",
     ]);
     expect(below).not.toHaveClass("tk-page--covered");
