@@ -3,12 +3,18 @@ import type { MockInstance } from "vitest";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { ActivitySettings } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { DrawerControlContext } from "#/frame/DrawerControl";
+import { DrawerShown } from "#/frame/DrawerShown";
 import { installPorts } from "#/platform";
 import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
+import { Navigator } from "#/toolkit/navigator/Navigator";
+import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
+import type { RouteEntry } from "#/toolkit/navigator/Route";
 import { AdMobBannerNetwork } from "./AdMobNetworks";
 import { bannerSlot } from "./BannerSlot";
 import { BannerRegistry } from "./BannerRegistry";
+import { popupFadeMs } from "./useUncovered";
 
 const definition = buildAppDefinition(testConfig);
 const settingsOf = (kind: ActivitySettings["kind"]) =>
@@ -134,5 +140,50 @@ describe("bannerSlot", () => {
     );
     render(<>{bannerSlot(gallery, registry)}</>);
     expect(platform.admob.banners.map((b) => b.request.adUnitId)).toEqual([chosen]);
+  });
+});
+
+describe("the banner under something else", () => {
+  // On the phones the banner is a native view over the web view: whatever
+  // lies over its page must hide it, or the banner draws over the drawer.
+  it("is hidden under a page, a popup and the drawer, and shown again after", () => {
+    const drawerShown = new DrawerShown();
+    const registry = registryWith(new AdMobBannerNetwork(unit));
+    const navigator = new Navigator(
+      new Map([
+        [
+          "/gallery",
+          () => (
+            <DrawerControlContext.Provider value={{ open: () => {}, shown: drawerShown }}>
+              {bannerSlot(gallery, registry)}
+            </DrawerControlContext.Provider>
+          ),
+        ],
+        ["/about", () => <p>about</p>],
+      ]),
+    );
+    navigator.pushNamed("/gallery");
+    render(<NavigatorView navigator={navigator} />);
+    const shown = () => screen.getByTestId("banner-view").dataset.shown;
+    expect(shown()).toBe("true");
+
+    act(() => drawerShown.set(true));
+    expect(shown()).toBe("false");
+    act(() => drawerShown.set(false));
+    expect(shown()).toBe("true");
+
+    act(() => void navigator.pushNamed("/about"));
+    expect(shown()).toBe("false");
+    act(() => void navigator.pop());
+    expect(shown()).toBe("true");
+
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    let dialog!: RouteEntry;
+    act(() => void (dialog = navigator.pushPopup(() => {})));
+    expect(shown()).toBe("false");
+    act(() => navigator.remove(dialog));
+    act(() => void vi.advanceTimersByTime(popupFadeMs));
+    expect(shown()).toBe("true");
   });
 });

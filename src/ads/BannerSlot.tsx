@@ -1,12 +1,12 @@
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import type { ActivitySettings } from "#/app/definition/model";
 import { ports, type BannerAd } from "#/platform";
-import { useIsCurrentRoute } from "#/toolkit/navigator/RouteContext";
 import { admitted, chooseAtRandom } from "./admission";
 import { BannerRegistry } from "./BannerRegistry";
 import { impressionLine } from "./impressionLine";
 import { useLiveValue } from "./useLiveValue";
 import { useOrientation } from "./useOrientation";
+import { useUncovered } from "./useUncovered";
 
 export const bannerWidth = 320;
 export const bannerHeight = 50;
@@ -52,7 +52,9 @@ export function BannerSlot({
   registry?: BannerRegistry;
 }) {
   const orientation = useOrientation();
-  const shown = useIsCurrentRoute();
+  // On the phones the banner is drawn over the web view, so it must step
+  // aside for a drawer or dialog over its page, not only for another page.
+  const shown = useUncovered();
   const keys = settings.bannerNetworkKeys;
   const [banner, live] = useLiveValue<BannerAd>();
 
