@@ -85,6 +85,7 @@ export class Navigator {
       build,
       viewTransition: settings.viewTransition ?? false,
       sharedElements: settings.sharedElements,
+      ownEntrance: settings.ownEntrance,
       ...(onPopRequest ? { onPopRequest } : {}),
       willPop: new Set(),
     };
