@@ -10,6 +10,8 @@ import { e2eServiceEnv } from "./e2e/support/ports.ts";
 import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
+import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets.ts";
+import { screenPictures } from "./tools/thumbnails/screenPictures.ts";
 import { webApp } from "./tools/webapp/webApp.ts";
 
 /**
@@ -43,6 +45,7 @@ export default defineConfig(({ mode }) => {
       configCheck(env),
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
+      screenPictures({ pictures: screenPictureAssets }),
       webApp(),
       sourceMapsBeside(),
     ],

@@ -8,6 +8,10 @@ const alias = {
   "virtual:gallery-thumbnails": fileURLToPath(
     new URL("./src/gallery/testing/thumbnailsStub.ts", import.meta.url),
   ),
+  // The screens draw the assets themselves in tests.
+  "virtual:screen-pictures": fileURLToPath(
+    new URL("./src/frame/testing/screenPicturesStub.ts", import.meta.url),
+  ),
 };
 
 export default defineConfig({

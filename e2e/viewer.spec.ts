@@ -14,7 +14,7 @@ const viewerTitle = (page: Page) => topPage(page).getByRole("heading");
 /** The picture on the page the pager shows now. */
 const currentPicture = (page: Page) => topPage(page).locator(".swiper-slide-active img");
 /** The viewer's full-screen box, whose background follows the overlay. */
-const viewerBox = (page: Page) => topPage(page).locator("> div");
+const viewerBox = (page: Page) => topPage(page).locator("[data-viewer-backdrop]");
 
 function scaleOf(page: Page): Promise<number> {
   return currentPicture(page).evaluate((image) => {
@@ -217,9 +217,16 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
         const part = (animation.effect as KeyframeEffect | null)?.pseudoElement;
         if (part && !seen.includes(part)) seen.push(part);
       }
-      // Where the opening viewer showed the picture before its pager took over.
+      // Where the opening viewer showed the picture before its pager took over,
+      // and where it was first seen flying.
       const landing = document.querySelector("[data-viewer-landing]");
-      if (landing) Object.assign(window, { landingBox: landing.getBoundingClientRect().toJSON() });
+      if (landing) {
+        const at = landing.getBoundingClientRect().toJSON();
+        Object.assign(window, { landingBox: at });
+        if (landing.getAnimations().length && !("flightStart" in window)) {
+          Object.assign(window, { flightStart: at });
+        }
+      }
       requestAnimationFrame(sample);
     };
     sample();
@@ -228,10 +235,18 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
     page.evaluate(() => (window as unknown as { transitionParts: string[] }).transitionParts);
   const named = () => page.locator("[style*='view-transition-name: hero']");
 
+  const tile = await box(galleryTiles(page).nth(3));
   await galleryTiles(page).nth(3).tap();
   await expectShown(page, "Tumblekin Wallpaper (50)");
-  await expect.poll(parts).toContain("::view-transition-group(hero-3)");
-  await expect(named()).toHaveCount(0);
+  // The way in is the viewer's own flight, from the tile: no view transition.
+  const flightStart = await page.evaluate(
+    () => (window as unknown as { flightStart?: DOMRect }).flightStart,
+  );
+  expect(flightStart).toBeDefined();
+  for (const side of ["x", "y", "width", "height"] as const) {
+    expect(Math.abs((flightStart?.[side] ?? Number.NaN) - tile[side])).toBeLessThan(24);
+  }
+  expect(await parts()).toEqual([]);
   // The pager shows the picture just where the landing picture was: no jump at the handover.
   await expect(page.locator("[data-viewer-landing]")).toHaveCount(0);
   const landed = await page.evaluate(

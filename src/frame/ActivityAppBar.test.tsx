@@ -51,22 +51,26 @@ describe("ActivityAppBar", () => {
     [0, 0, []],
     [3, 3, []],
     [4, 2, ["About", "About"]],
-  ])("with %i menu entries shows %i action icons and overflow rows %j", (count, icons, rows) => {
-    showPage({ menuEntries: aboutEntries(count) });
-    const header = screen.getByRole("banner");
-    expect(within(header).queryAllByRole("button", { name: "About" })).toHaveLength(icons);
-    const overflow = within(header).queryByRole("button", { name: "Show menu" });
-    expect(overflow !== null).toBe(rows.length > 0);
-    if (overflow) {
-      fireEvent.click(overflow);
-      const menu = screen.getByRole("menu");
-      expect(
-        within(menu)
-          .getAllByRole("menuitem")
-          .map((row) => row.textContent),
-      ).toEqual(rows);
-    }
-  });
+  ])(
+    "with %i menu entries shows %i action icons and overflow rows %j",
+    async (count, icons, rows) => {
+      showPage({ menuEntries: aboutEntries(count) });
+      const header = screen.getByRole("banner");
+      expect(within(header).queryAllByRole("button", { name: "About" })).toHaveLength(icons);
+      const overflow = within(header).queryByRole("button", { name: "Show menu" });
+      expect(overflow !== null).toBe(rows.length > 0);
+      if (overflow) {
+        fireEvent.click(overflow);
+        // The menu's code loads when it first opens.
+        const menu = await screen.findByRole("menu");
+        expect(
+          within(menu)
+            .getAllByRole("menuitem")
+            .map((row) => row.textContent),
+        ).toEqual(rows);
+      }
+    },
+  );
 
   it("shows the title only when showTitle is set", () => {
     showPage({ showTitle: false, title: "Hidden title" });
@@ -110,7 +114,7 @@ describe("ActivityAppBar", () => {
     const header = screen.getByRole("banner");
     if (overflow) {
       fireEvent.click(within(header).getByRole("button", { name: "Show menu" }));
-      fireEvent.click(within(screen.getByRole("menu")).getAllByRole("menuitem")[0]!);
+      fireEvent.click(within(await screen.findByRole("menu")).getAllByRole("menuitem")[0]!);
     } else {
       fireEvent.click(within(header).getByRole("button", { name: "About" }));
     }

@@ -1,21 +1,21 @@
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
-import { useTheme } from "@mui/material/styles";
-import { useState } from "react";
-import { argbToCss } from "#/app/definition/colors";
-import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import { lazy, Suspense, useState } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
+import { useOpenedOnce } from "#/viewer/useOpenedOnce";
 import { AppBarIconButton } from "./AppBarIconButton";
 import type { MenuEntryViews } from "./menuEntryViews";
 
+// The menu's code (a popover, its list) loads when the menu first opens.
+const OverflowMenuList = lazy(() =>
+  import("./OverflowMenuList").then((module) => ({ default: module.OverflowMenuList })),
+);
+
 /** The app bar's overflow button; its menu opens 50 below the button. */
 export function OverflowMenu({ items }: { items: readonly MenuEntryViews["menuItem"][] }) {
-  const navigator = useNavigator();
-  const scheme = useTheme().tk.colorScheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = anchor !== null;
   const close = () => setAnchor(null);
   usePopupRoute(open, close);
+  const drawn = useOpenedOnce(open);
 
   return (
     <>
@@ -26,29 +26,11 @@ export function OverflowMenu({ items }: { items: readonly MenuEntryViews["menuIt
         aria-expanded={open}
         onClick={(event) => setAnchor(event.currentTarget)}
       />
-      <Menu
-        anchorEl={anchor}
-        open={open}
-        onClose={close}
-        anchorOrigin={{ vertical: "top", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-        slotProps={{
-          paper: { sx: { mt: "50px", backgroundColor: argbToCss(scheme.background) } },
-        }}
-      >
-        {items.map((item, index) => (
-          <MenuItem
-            key={index}
-            onClick={() => {
-              // Closes the menu (it is the top of the stack), then runs the row's handler.
-              navigator.pop();
-              item.handler(navigator);
-            }}
-          >
-            {item.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {drawn ? (
+        <Suspense fallback={null}>
+          <OverflowMenuList items={items} anchor={anchor} onClose={close} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -35,6 +35,10 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
   return (
     <ButtonBase
       aria-label={picture.title}
+      // No ink: the tile opens the viewer as the finger lifts, and the ripple's
+      // own mount at the touch and its end at the lift took part of the
+      // viewer's first frame, and of every flick that starts on a tile.
+      disableRipple
       {...tap}
       sx={{
         position: "relative",

@@ -18,6 +18,9 @@ async function openDialog() {
 }
 
 describe("RatingDialog", () => {
+  // The dialog's code loads when it first opens; the first import is slow in the test runner.
+  beforeAll(() => import("./RatingDialogView"));
+
   it("shows the message and the three answers in order", async () => {
     const { dialog } = await openDialog();
     expect(within(dialog).getByText(message)).toBeVisible();

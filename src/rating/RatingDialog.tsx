@@ -1,33 +1,24 @@
-import { useId } from "react";
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
+import { lazy, Suspense } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
+import { useOpenedOnce } from "#/viewer/useOpenedOnce";
 import type { RatingPrompt } from "./RatingPrompt";
+
+// A dialog toolkit the start of the app would load for a prompt due a day later, if ever.
+const RatingDialogView = lazy(() =>
+  import("./RatingDialogView").then((module) => ({ default: module.RatingDialogView })),
+);
 
 /** The "Rate app" dialog; mounted once at the app root, shown while the prompt says so. */
 export function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
-  const state = useHolderState(prompt);
-  const titleId = useId();
-  const open = state.kind === "RatingDialogOpen";
+  const open = useHolderState(prompt).kind === "RatingDialogOpen";
   usePopupRoute(open, () => void prompt.dismissed());
   const dismissed = useBackdropGrace(open, () => void prompt.dismissed());
-  return (
-    <Dialog open={open} onClose={dismissed} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>Rate app</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{prompt.settings?.message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => void prompt.rate()}>RATE</Button>
-        <Button onClick={() => void prompt.later()}>MAYBE LATER</Button>
-        <Button onClick={() => void prompt.no()}>NO THANKS</Button>
-      </DialogActions>
-    </Dialog>
-  );
+  const drawn = useOpenedOnce(open);
+  return drawn ? (
+    <Suspense fallback={null}>
+      <RatingDialogView prompt={prompt} open={open} onClose={dismissed} />
+    </Suspense>
+  ) : null;
 }

@@ -70,8 +70,9 @@ function showViewer({
   return { navigator };
 }
 
-/** The viewer's full-screen box, whose background follows the overlay. */
-const viewerBox = () => screen.getByRole("heading").closest(".tk-page")!.firstElementChild!;
+/** The viewer's backdrop, whose colour follows the overlay. */
+const viewerBox = () =>
+  screen.getByRole("heading").closest(".tk-page")!.querySelector("[data-viewer-backdrop]")!;
 
 const withButton: WallpaperFlowSlot = (viewer) =>
   viewer.pictureView({ setWallpaperButton: <button>SET AS WALLPAPER</button> });
@@ -94,6 +95,9 @@ describe("PictureViewerScreen", () => {
     });
     const landing = () => document.querySelector("[data-viewer-landing]");
     expect(landing()).not.toBeNull();
+    // The first frame holds the landing alone; the overlay fades in after it.
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(await screen.findByRole("heading")).toHaveTextContent("Picture (10)");
     // The pager comes in the frame after the first, under the landing picture.
     const picture = await screen.findByRole("img", { name: "Picture (10)" });
     expect(landing()).not.toBeNull();

@@ -1,6 +1,8 @@
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useState } from "react";
+import { useAfterFirstFrame } from "./useAfterFirstFrame";
+import "./viewerOpening.css";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
@@ -33,6 +35,22 @@ export interface PictureViewerScreenProps {
   readonly opening?: ViewerOpening;
 }
 
+// Plain styles, not the theme's: the viewer's first frame adds no style rules to the page.
+const screenStyle = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  // The backdrop stays under the picture and the banner.
+  isolation: "isolate",
+} as const;
+const pictureAreaStyle = {
+  position: "relative",
+  flex: 1,
+  minHeight: 0,
+  overflow: "hidden",
+} as const;
+
 /** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
@@ -42,6 +60,9 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
   // Only the first showing of the pager is staged, not one after the crop screen.
   const [opening, setOpening] = useState(props.opening);
+  // While the picture flies in, its first frame holds the flight alone; the overlay fades in after it.
+  const [entering] = useState(props.opening !== undefined);
+  const overlayDrawn = useAfterFirstFrame(!entering);
   useEffect(
     () => () => {
       viewer.close();
@@ -68,8 +89,8 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
         onMoved={(position) => viewer.pagerMoved(position)}
       />
       {busy ? <Spinner sx={{ position: "absolute", inset: 0, m: "auto" }} /> : null}
-      {overlayVisible ? (
-        <>
+      {overlayVisible && overlayDrawn ? (
+        <div style={{ display: "contents" }} className={entering ? "tk-viewer-fade-in" : undefined}>
           <ViewerAppBar title={picture.title} />
           <Box
             sx={{
@@ -86,29 +107,29 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
             <ShareButton pictures={pictures} pager={pager} />
             {ports().kind === "ios" ? null : setWallpaperButton}
           </Box>
-        </>
+        </div>
       ) : null}
     </>
   );
 
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          backgroundColor: overlayVisible
-            ? argbToCss(themeDefinition.colorScheme.background)
-            : "black",
-        }}
-      >
-        <Box sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
-          {wallpaperFlow({ picture, pictureView })}
-        </Box>
+      <div style={screenStyle}>
+        <div
+          data-viewer-backdrop=""
+          className={entering ? "tk-viewer-fade-in" : undefined}
+          style={{
+            position: "absolute",
+            inset: 0,
+            zIndex: -1,
+            backgroundColor: overlayVisible
+              ? argbToCss(themeDefinition.colorScheme.background)
+              : "black",
+          }}
+        />
+        <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
         {bannerSlot(pageConfig)}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

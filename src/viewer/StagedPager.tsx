@@ -66,7 +66,12 @@ export function StagedPager(props: StagedPagerProps) {
         </div>
       ) : null}
       {opening && picture ? (
-        <ViewerHero picture={picture} index={startIndex} landing={opening.landing} />
+        <ViewerHero
+          picture={picture}
+          index={startIndex}
+          landing={opening.landing}
+          flight={opening.flight}
+        />
       ) : null}
     </>
   );

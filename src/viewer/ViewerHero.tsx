@@ -1,7 +1,9 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { flyIn } from "./openingFlight";
+import type { HeroFlight } from "./HeroFlight";
 import { landingStyles, type HeroLanding } from "./heroLanding";
 import { whenDecoded } from "./whenDecoded";
 
@@ -15,32 +17,64 @@ const frameStyle = {
 } as const;
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
+const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+
+/** Flies the landing in from the tile, unless motion is to be reduced. */
+function useFlight(
+  landing: HeroLanding,
+  flight: HeroFlight,
+  frame: React.RefObject<HTMLDivElement | null>,
+  picture: React.RefObject<HTMLDivElement | null>,
+) {
+  useLayoutEffect(() => {
+    if (!landing.from || !frame.current || !picture.current || reducedMotion()) return;
+    flight.takeOff();
+    return flyIn(landing.from, frame.current, picture.current, () => flight.land());
+  }, [landing, flight, frame, picture]);
+}
+
 /**
  * The tapped picture where the pager will show it, drawn in the viewer's
  * first frame: the tile's thumbnail, already decoded, on the picture's centre
- * square, and the whole picture over it once that is decoded. The opening
- * flight lands here; the pager takes over when it shows the same picture.
+ * square, and the whole picture over it once that is decoded. It flies there
+ * from the tile; the pager takes over when it shows the same picture.
  */
-export function ViewerHero(props: { picture: PictureItem; index: number; landing: HeroLanding }) {
-  const { picture, index, landing } = props;
+export function ViewerHero(props: {
+  picture: PictureItem;
+  index: number;
+  landing: HeroLanding;
+  flight: HeroFlight;
+}) {
+  const { picture, index, landing, flight } = props;
   const [decoded, setDecoded] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const inside = useRef<HTMLDivElement>(null);
+  useFlight(landing, flight, frame, inside);
   const boxes = landingStyles(landing.size);
   return (
     // The pager's picture stands for this one; it is hidden until then.
     <div style={frameStyle} aria-hidden>
-      <div data-viewer-landing="" data-hero-tag={heroTag(index)} style={boxes.picture}>
-        {landing.thumbnail ? <img src={landing.thumbnail} alt="" style={boxes.square} /> : null}
-        <img
-          src={assetUrl(picture.image)}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onLoad={(event) => {
-            // Shown only once decoded, so it never flashes in half drawn.
-            void whenDecoded(event.currentTarget).then((whole) => whole && setDecoded(true));
-          }}
-          style={{ ...fill, opacity: decoded ? 1 : 0 }}
-        />
+      <div
+        ref={frame}
+        data-viewer-landing=""
+        data-hero-tag={heroTag(index)}
+        style={{ ...boxes.picture, overflow: "hidden", transformOrigin: "0 0" }}
+      >
+        <div ref={inside} style={fill}>
+          {landing.thumbnail ? <img src={landing.thumbnail} alt="" style={boxes.square} /> : null}
+          <img
+            src={assetUrl(picture.image)}
+            alt=""
+            data-viewer-landing-picture=""
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => {
+              // Shown only once decoded, so it never flashes in half drawn.
+              void whenDecoded(event.currentTarget).then((whole) => whole && setDecoded(true));
+            }}
+            style={{ ...fill, opacity: decoded ? 1 : 0 }}
+          />
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { thumbnails } from "virtual:gallery-thumbnails";
 import type { AssetImage } from "#/gallery/PictureItem";
+import type { Box } from "./openingFlight";
 import type { Size } from "./zoomScales";
 
 /**
@@ -13,6 +14,8 @@ export interface HeroLanding {
   readonly size: Size;
   /** The tile's image, which shows the picture's centre square. */
   readonly thumbnail: string | undefined;
+  /** The tile the picture flies from, when it is on screen: its box, and its element. */
+  readonly from?: { readonly box: Box; readonly tile: HTMLElement };
 }
 
 /** The picture's own size, when the build recorded it. */

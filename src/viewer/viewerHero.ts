@@ -1,6 +1,5 @@
 import { heroTag } from "#/gallery/heroTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
-import type { HeroFlight } from "./HeroFlight";
 import type { PageController } from "./PageController";
 import { whenDecoded } from "./whenDecoded";
 import "./viewerHero.css";
@@ -33,8 +32,7 @@ function viewerShown(index: number): HTMLElement | null {
   return viewerLanding(index) ?? viewerPicture(index);
 }
 
-function onScreen(element: Element): boolean {
-  const box = element.getBoundingClientRect();
+export function onScreen(box: DOMRect): boolean {
   return (
     box.width > 0 &&
     box.height > 0 &&
@@ -66,20 +64,15 @@ async function pictureReady(index: number): Promise<HTMLImageElement | null> {
 }
 
 /**
- * The picture flies from its gallery tile into the viewer and, on the way
- * back, from the viewer to the tile of the picture shown last, if that tile
- * is on screen. Each end is named only while the transition runs. The
- * viewer's landing picture, drawn in its first frame, is the end of the
- * opening flight; without one, the flight waits for the pager's picture.
+ * The picture flies from the viewer to the tile of the picture shown last,
+ * if that tile is on screen, and, when the viewer opens without a landing
+ * picture (which flies on its own), from its tile to the pager's picture.
+ * Each end is named only while the transition runs.
  */
-export function viewerSharedElements(
-  startIndex: number,
-  pager: PageController,
-  flight?: HeroFlight,
-): SharedElements {
+export function viewerSharedElements(startIndex: number, pager: PageController): SharedElements {
   let named: HTMLElement[] = [];
   const name = (element: HTMLElement | null, index: number) => {
-    if (!element || !onScreen(element) || !drawn(element)) return;
+    if (!element || !onScreen(element.getBoundingClientRect()) || !drawn(element)) return;
     element.style.setProperty("view-transition-name", heroName(index));
     element.style.setProperty("view-transition-class", "viewer-hero");
     named.push(element);
@@ -101,16 +94,8 @@ export function viewerSharedElements(
     async arrive(entering) {
       clear();
       if (!entering) return name(galleryTile(shownIndex()), shownIndex());
-      const landing = viewerLanding(startIndex);
-      if (landing) {
-        flight?.takeOff();
-        return name(landing, startIndex);
-      }
       name(await pictureReady(startIndex), startIndex);
     },
-    finished() {
-      clear();
-      flight?.land();
-    },
+    finished: clear,
   };
 }

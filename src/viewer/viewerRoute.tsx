@@ -7,7 +7,8 @@ import { HeroFlight } from "./HeroFlight";
 import { knownPictureSize } from "./heroLanding";
 import { PageController } from "./PageController";
 import type { ViewerOpening } from "./StagedPager";
-import { drawn, galleryTile, viewerSharedElements } from "./viewerHero";
+import { drawn, galleryTile, onScreen, viewerSharedElements } from "./viewerHero";
+import { flightDuration } from "./openingFlight";
 
 type ViewerModule = typeof import("./PictureViewerScreen");
 
@@ -37,14 +38,17 @@ const viewportFraction = 1.1;
 
 /**
  * The opening of the viewer on the picture at `index`, when the picture's
- * size is known: its landing shows the tile's thumbnail, as the tile drew it.
+ * size is known: its landing shows the tile's thumbnail, as the tile drew it,
+ * and flies from the tile when that is on screen.
  */
 function openingAt(picture: PictureItem | undefined, index: number): ViewerOpening | undefined {
   const size = picture && knownPictureSize(picture.image);
   if (!size) return undefined;
   const tile = galleryTile(index);
-  const thumbnail = tile instanceof HTMLImageElement && drawn(tile) ? tile.currentSrc : undefined;
-  return { landing: { size, thumbnail }, flight: new HeroFlight() };
+  const shown = tile instanceof HTMLImageElement && drawn(tile) ? tile : undefined;
+  const box = shown?.getBoundingClientRect();
+  const from = shown && box && onScreen(box) ? { box, tile: shown } : undefined;
+  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new HeroFlight() };
 }
 
 /**
@@ -58,12 +62,14 @@ export function pictureViewerRoute(
   settings: PhotoGallerySettings,
 ): PageRoute {
   // Fetched while the navigator asks its interceptors; the page reports a failed load when it renders.
-  loadViewer().catch(() => undefined);
+  if (!loaded) loadViewer().catch(() => undefined);
   const pager = new PageController(index, { viewportFraction });
   const opening = openingAt(pictures[index], index);
   return {
+    // The way back is a view transition; the way in, with a landing, the viewer's own flight.
     viewTransition: true,
-    sharedElements: viewerSharedElements(index, pager, opening?.flight),
+    ownEntrance: opening ? flightDuration : undefined,
+    sharedElements: viewerSharedElements(index, pager),
     build: () => {
       const props = { pictures, startIndex: index, pageConfig: settings, pager, opening };
       // Once loaded, the viewer is drawn in the first render: a lazy view

@@ -1,44 +1,74 @@
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { basename, join } from "node:path";
 import { loadEnv } from "vite";
-import { galleryTiles, openGallery } from "../../e2e/support/app";
+import { expect, type Page } from "@playwright/test";
+import {
+  dashboardRoute,
+  galleryRoute,
+  galleryTiles,
+  openGallery,
+  pageSettled,
+  topPage,
+} from "../../e2e/support/app";
 import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
-import { baselineHtml, baselinePath } from "./baselinePage";
 import { measureCropAndSet } from "./cropTiming";
 import { measureFirstScreenCode } from "./firstScreenCode";
 import { flingThroughGrid } from "./fling";
 import { cpuSlowdown, launchPhone, type Phone } from "./phone";
-import { scrollerBox, settledPictures, type PictureFigures } from "./pictureFigures";
-import { formatFigure, kB, MB, megapixels, ms, percent, type Figure } from "./report";
+import {
+  againstOriginals,
+  fetchedPictures,
+  scrollerBox,
+  settlePictures,
+  type PictureFigures,
+} from "./pictureFigures";
+import {
+  appTileThumbnails,
+  photoSwipeHtml,
+  photoSwipePath,
+  servePhotoSwipe,
+} from "./photoswipePage";
+import { formatFigure, kB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
 import { serveBuild } from "./serveBuild";
-import { measureViewer, type ViewerTimings } from "./viewerTimings";
+import { frameBudget, recordTrace } from "./trace";
+import {
+  measurePeer,
+  measureViewer,
+  type OpeningTimings,
+  type ViewerTimings,
+} from "./viewerTimings";
+import { uprightSize } from "../thumbnails/makeThumbnails";
 
-const appTiles = ".tk-page:not(.tk-page--covered) img[data-hero-tag]";
-const limits = { firstScreenCode: 150_000, firstScreenShare: 0.1, tapToFrame: 100 };
+const appPage = ".tk-page:not(.tk-page--covered)";
+const appTiles = `${appPage} img[data-hero-tag]`;
+const limits = {
+  firstScreenCode: 150_000,
+  firstScreenShare: 0.1,
+  tapToFrame: 100,
+  tapToFrameAtWorst: 150,
+  tapToSharp: 300,
+  crop: 500,
+};
 
 type Pictures = AppModules["galleryPictures"];
 
-function pictureLines(
-  label: string,
-  app: PictureFigures,
-  baseline: PictureFigures,
-  share?: number,
-) {
+function pictureLines(label: string, figures: PictureFigures, share?: number): Figure[] {
   const target = (part: number, whole: number): Figure["target"] =>
     share === undefined
       ? undefined
-      : { text: `≤ ${share * 100} % of the baseline's`, met: part <= share * whole };
+      : { text: `≤ ${share * 100} % of the originals'`, met: part <= share * whole };
+  const { pictures, bytes, pixels, originalBytes, originalPixels } = figures;
   return [
     {
       name: `${label}: picture bytes`,
-      value: `${kB(app.bytes)} (${app.pictures} pictures) vs ${MB(baseline.bytes)} (${baseline.pictures}) = ${percent(app.bytes, baseline.bytes)}`,
-      target: target(app.bytes, baseline.bytes),
+      value: `${kB(bytes)} (${pictures} files) vs ${kB(originalBytes)} for the originals = ${percent(bytes, originalBytes)}`,
+      target: target(bytes, originalBytes),
     },
     {
+      // A background is drawn at the screen's own resolution, which is about its picture's.
       name: `${label}: decoded pixels`,
-      value: `${megapixels(app.pixels)} vs ${megapixels(baseline.pixels)} = ${percent(app.pixels, baseline.pixels)}`,
-      target: target(app.pixels, baseline.pixels),
+      value: `${megapixels(pixels)} vs ${megapixels(originalPixels)} = ${percent(pixels, originalPixels)}`,
     },
   ];
 }
@@ -57,76 +87,189 @@ async function codeFigure(phone: Phone, dist: string, details: string[]): Promis
   };
 }
 
-async function galleryFigures(phone: Phone, pictures: Pictures) {
-  const page = await phone.open();
-  await openGallery(page);
-  const firstScreen = await settledPictures(page, appTiles);
-  const box = await scrollerBox(page, appTiles);
-  const longTasks = await flingThroughGrid(page, appTiles);
-  const wholeGrid = await settledPictures(page, appTiles);
+const now = (page: Page) => page.evaluate(() => performance.now());
 
-  const baseline = await phone.open();
-  await baseline.route(`**${baselinePath}`, (route) =>
-    route.fulfill({ contentType: "text/html", body: baselineHtml(pictures, box) }),
+/**
+ * The pictures each screen fetches, from the splash to the gallery scrolled
+ * through, against the originals they stand for; and the long tasks while
+ * flinging the grid. A screen's pictures are those fetched from the moment
+ * the screen before it had all of its own until the next screen is asked for.
+ */
+async function pictureFigures(phone: Phone, dist: string): Promise<Figure[]> {
+  const page = await phone.open();
+  await page.goto("/");
+  await page.waitForFunction(() => window.__benchProbe.splashShownAt !== undefined);
+  // The splash lasts 3 s at least, and its pictures come at once.
+  await settlePictures(page, '[data-testid="splash"] img', 1000);
+  const splashSettled = await now(page);
+  if (await page.evaluate(() => !document.querySelector('[data-testid="splash"]'))) {
+    throw new Error("The splash ended before its pictures settled");
+  }
+  const splash = await againstOriginals(await fetchedPictures(page, 0, splashSettled), dist);
+
+  await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
+  await pageSettled(page);
+  await settlePictures(page, `${appPage} img`);
+  const galleryAsked = await now(page);
+  const dashboard = await againstOriginals(
+    await fetchedPictures(page, splashSettled, galleryAsked),
+    dist,
   );
-  await baseline.goto(baselinePath);
-  const baselineFirst = await settledPictures(baseline, "img");
-  await flingThroughGrid(baseline, "img");
-  const baselineWhole = await settledPictures(baseline, "img");
+
+  await topPage(page).getByRole("button", { name: "Tumblekin Wallpaper" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
+  await pageSettled(page);
+  await settlePictures(page, appTiles);
+  const firstScreen = await againstOriginals(await fetchedPictures(page, galleryAsked), dist);
+  const flings = [await flingThroughGrid(page, appTiles)];
+  await settlePictures(page, appTiles);
+  const wholeGrid = await againstOriginals(await fetchedPictures(page, galleryAsked), dist);
+  // Four more times down and up, the pictures now all loaded.
+  for (let run = 1; run < 5; run++) flings.push(await flingThroughGrid(page, appTiles));
+  const longest = Math.max(0, ...flings.map((fling) => fling.longest));
 
   return [
-    ...pictureLines("first gallery screen", firstScreen, baselineFirst, limits.firstScreenShare),
-    ...pictureLines("whole grid, scrolled through", wholeGrid, baselineWhole),
+    ...pictureLines("splash", splash),
+    ...pictureLines("dashboard", dashboard),
+    ...pictureLines("first gallery screen", firstScreen, limits.firstScreenShare),
+    ...pictureLines("whole grid, scrolled through", wholeGrid),
     {
       name: "long tasks while flinging the grid",
-      value:
-        longTasks.count === 0
-          ? "none over 50 ms"
-          : `${longTasks.count} over 50 ms, the longest ${ms(longTasks.longest)}`,
-      target: { text: "none", met: longTasks.count === 0 },
+      value: `${flings.map((fling) => fling.count).join(", ")} over 50 ms in 5 runs down and up${longest ? `, the longest ${ms(longest)}` : ""}`,
+      target: { text: "none in any run", met: longest === 0 },
     },
   ];
 }
 
-/** Three openings of the viewer, from three tiles near the top of the grid. */
-async function viewerFigures(phone: Phone): Promise<Figure[]> {
+/** What a traced opening's main thread did from the touch to the first frame, as one line. */
+async function tracedOpening(
+  phone: Phone,
+  page: Page,
+  open: () => Promise<OpeningTimings>,
+): Promise<string> {
+  const { events, result } = await recordTrace(phone.browser, page, open);
+  const { at } = result;
+  const budget = frameBudget(
+    events,
+    { name: "bench:opened", at: at.mark },
+    at.touchEnd,
+    at.firstFrame,
+  );
+  const busy = budget.spent.reduce((sum, part) => sum + part.ms, 0);
+  const parts = budget.spent
+    .filter((part) => part.ms >= 0.5)
+    .map((part) => `${part.kind} ${ms(part.ms)}`);
+  return `${ms(budget.span)}, the main thread busy ${ms(busy)}: ${parts.join(", ")}`;
+}
+
+/** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */
+const openedTiles = [1, 2, 3, 4, 5];
+
+/** Five openings of the app's viewer and five of PhotoSwipe's, from the same tiles of the same grid. */
+async function viewerFigures(
+  phone: Phone,
+  dist: string,
+  pictures: Pictures,
+  trace: boolean,
+): Promise<Figure[]> {
   const page = await phone.open();
   await openGallery(page);
+  const thumbnails = await appTileThumbnails(page, appTiles);
+  const box = await scrollerBox(page, appTiles);
   const runs: ViewerTimings[] = [];
-  for (const tile of [2, 5, 8]) runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
-  const spread = (pick: (run: ViewerTimings) => number) => {
-    const values = runs.map(pick).sort((a, b) => a - b);
-    const median = values[Math.floor(values.length / 2)]!;
-    return {
-      median,
-      text: `${ms(median)} (median of ${values.length}: ${values.map(ms).join(", ")})`,
-    };
-  };
-  const firstFrame = spread((run) => run.firstFrame);
+  for (const tile of openedTiles) {
+    runs.push(await measureViewer(page, galleryTiles(page).nth(tile)));
+  }
+  const ourTrace = trace
+    ? await tracedOpening(phone, page, () => measureViewer(page, galleryTiles(page).nth(3)))
+    : undefined;
+
+  const peerTiles = await Promise.all(
+    pictures.map(async ({ path }, i) => ({
+      ...thumbnails[i]!,
+      picture: `/${path}`,
+      ...(await uprightSize(await readFile(join(dist, path)))),
+    })),
+  );
+  const peer = await phone.open();
+  await servePhotoSwipe(peer, photoSwipeHtml(peerTiles, box));
+  await peer.goto(photoSwipePath);
+  await settlePictures(peer, ".grid img");
+  const peerRuns: OpeningTimings[] = [];
+  for (const tile of openedTiles) {
+    peerRuns.push(await measurePeer(peer, peer.locator(".grid a").nth(tile)));
+  }
+  const peerTrace = trace
+    ? await tracedOpening(phone, peer, () => measurePeer(peer, peer.locator(".grid a").nth(3)))
+    : undefined;
+
+  const firstFrame = spread(runs.map((run) => run.firstFrame));
+  const sharp = spread(runs.map((run) => run.sharp));
+  const peerFirst = spread(peerRuns.map((run) => run.firstFrame));
+  const peerAnimated = spread(peerRuns.map((run) => run.animated));
+  const peerSharp = spread(peerRuns.map((run) => run.sharp));
+  const ratio = (ours: number, theirs: number) => (ours / theirs).toFixed(2);
   return [
     {
       name: "tap on a tile → viewer's first frame",
       value: firstFrame.text,
-      target: { text: `≤ ${ms(limits.tapToFrame)}`, met: firstFrame.median <= limits.tapToFrame },
+      target: {
+        text: `median ≤ ${ms(limits.tapToFrame)}, none over ${ms(limits.tapToFrameAtWorst)}`,
+        met: firstFrame.median <= limits.tapToFrame && firstFrame.max <= limits.tapToFrameAtWorst,
+      },
     },
-    { name: "tap on a tile → sharp picture", value: spread((run) => run.sharp).text },
-    { name: "swipe to the next picture", value: spread((run) => run.swipe).text },
+    {
+      name: "tap on a tile → sharp picture",
+      value: sharp.text,
+      target: { text: `≤ ${ms(limits.tapToSharp)}`, met: sharp.median <= limits.tapToSharp },
+    },
+    { name: "swipe to the next picture", value: spread(runs.map((run) => run.swipe)).text },
+    { name: "PhotoSwipe: tap → its first frame", value: peerFirst.text },
+    { name: "PhotoSwipe: tap → its opening animation", value: peerAnimated.text },
+    { name: "PhotoSwipe: tap → sharp picture", value: peerSharp.text },
+    {
+      name: "first frame, ours / PhotoSwipe's",
+      value: ratio(firstFrame.median, peerFirst.median),
+      target: { text: "≤ 1", met: firstFrame.median <= peerFirst.median },
+    },
+    {
+      name: "sharp picture, ours / PhotoSwipe's",
+      value: ratio(sharp.median, peerSharp.median),
+      target: { text: "≤ 1", met: sharp.median <= peerSharp.median },
+    },
+    ...(ourTrace ? [{ name: "traced: tap → our first frame", value: ourTrace }] : []),
+    ...(peerTrace ? [{ name: "traced: tap → PhotoSwipe's first frame", value: peerTrace }] : []),
   ];
 }
 
-async function cropFigure(phone: Phone, dist: string, pictures: Pictures) {
+/** Three crops of the largest picture, each in a fresh phone. */
+async function cropFigures(phone: Phone, dist: string, pictures: Pictures): Promise<Figure[]> {
   const sizes = await Promise.all(pictures.map(({ path }) => stat(join(dist, path))));
   const largest = sizes.reduce((best, size, i) => (size.size > sizes[best]!.size ? i : best), 0);
-  const page = await phone.open();
-  await openGallery(page);
-  const took = await measureCropAndSet(page, galleryTiles(page).nth(largest));
   const name = `"Crop and set as wallpaper" → file written`;
-  return took === undefined
-    ? { name, value: "not measured: the crop screen is not in this build" }
-    : {
-        name,
-        value: `${ms(took)} (${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)})`,
-      };
+  const runs: { took: number; longTasks: number[] }[] = [];
+  for (let run = 0; run < 3; run++) {
+    const page = await phone.open();
+    await openGallery(page);
+    const crop = await measureCropAndSet(page, galleryTiles(page).nth(largest));
+    if (!crop) return [{ name, value: "not measured: the crop screen is not in this build" }];
+    runs.push(crop);
+  }
+  const took = spread(runs.map((run) => run.took));
+  const longTasks = runs.map((run) => run.longTasks);
+  const longest = Math.max(0, ...longTasks.flat());
+  return [
+    {
+      name,
+      value: `${took.text}, ${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)}`,
+      target: { text: `≤ ${ms(limits.crop)}`, met: took.median <= limits.crop },
+    },
+    {
+      name: "long tasks over 50 ms during the crop",
+      value: `${longTasks.map((tasks) => tasks.length).join(", ")} in the three crops${longest ? `, the longest ${ms(longest)}` : ""}`,
+      target: { text: "none", met: longest === 0 },
+    },
+  ];
 }
 
 function searchFigure(app: AppModules): Figure {
@@ -141,7 +284,11 @@ function searchFigure(app: AppModules): Figure {
 export async function runBench(
   root: string,
   loadModule: ModuleLoader,
-  { verbose = false, only }: { verbose?: boolean; only?: string } = {},
+  {
+    verbose = false,
+    only,
+    trace = false,
+  }: { verbose?: boolean; only?: string; trace?: boolean } = {},
 ): Promise<void> {
   const wanted = (group: string) => only === undefined || only === group;
   const dist = join(root, "dist");
@@ -161,10 +308,11 @@ export async function runBench(
     const details: string[] = [];
     if (wanted("code")) print(await codeFigure(phone, dist, details));
     if (verbose) console.log(details.join("\n"));
-    if (wanted("gallery"))
-      for (const figure of await galleryFigures(phone, pictures)) print(figure);
-    if (wanted("viewer")) for (const figure of await viewerFigures(phone)) print(figure);
-    if (wanted("crop")) print(await cropFigure(phone, dist, pictures));
+    if (wanted("gallery")) for (const figure of await pictureFigures(phone, dist)) print(figure);
+    if (wanted("viewer"))
+      for (const figure of await viewerFigures(phone, dist, pictures, trace)) print(figure);
+    if (wanted("crop"))
+      for (const figure of await cropFigures(phone, dist, pictures)) print(figure);
     if (wanted("search")) print(searchFigure(app));
   } finally {
     await phone.close();

@@ -8,12 +8,15 @@ const topPage = ".tk-page:not(.tk-page--covered)";
 /**
  * Opens the viewer at `tile`, goes to the crop screen and times "Crop and
  * set as wallpaper" from its touchend until the cropped file is written,
- * which the "Set wallpaper" chooser shows. Undefined when this build's
- * viewer has no crop screen.
+ * which the "Set wallpaper" chooser shows, with the long tasks meanwhile.
+ * Undefined when this build's viewer has no crop screen.
  */
-export async function measureCropAndSet(page: Page, tile: Locator): Promise<number | undefined> {
+export async function measureCropAndSet(
+  page: Page,
+  tile: Locator,
+): Promise<{ took: number; longTasks: number[] } | undefined> {
   const opened = await centreOf(tile);
-  await timed(page, "watchOpening", [], () => tap(page, opened));
+  await timed(page, "watchOpening", ["app"], () => tap(page, opened));
   await transitionsDone(page);
   const viewer = page.locator(topPage);
   const setButton = viewer.getByRole("button", { name: "SET AS WALLPAPER" });
@@ -33,5 +36,12 @@ export async function measureCropAndSet(page: Page, tile: Locator): Promise<numb
   );
   const at = await centreOf(cropButton);
   const cropped = await timed(page, "watchDialog", ["Set wallpaper"], () => tap(page, at));
-  return cropped.seen - cropped.touchEnd;
+  const longTasks = await page.evaluate(
+    ([from, to]) =>
+      window.__benchProbe.longTasks
+        .filter((task) => task.start + task.duration > from && task.start < to)
+        .map((task) => task.duration),
+    [cropped.touchEnd, cropped.seen] as const,
+  );
+  return { took: cropped.seen - cropped.touchEnd, longTasks };
 }

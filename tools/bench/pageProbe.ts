@@ -9,6 +9,25 @@ export function installPageProbe(): void {
     new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const topPage = ".tk-page:not(.tk-page--covered)";
+  const peerOpenings: number[] = [];
+
+  /** The full picture a viewer shows of the picture it opened at, if it has one. */
+  const shownPicture = (viewer: Viewer): HTMLImageElement | null => {
+    if (viewer === "photoswipe") {
+      const shown = window.__benchPeer?.shownPicture();
+      return shown instanceof HTMLImageElement &&
+        !shown.classList.contains("pswp__img--placeholder")
+        ? shown
+        : null;
+    }
+    const landing = document.querySelector<HTMLImageElement>(
+      `${topPage} [data-viewer-landing] img[data-viewer-landing-picture]`,
+    );
+    if (landing && getComputedStyle(landing).opacity === "1") return landing;
+    return document.querySelector<HTMLImageElement>(
+      `${topPage} .swiper-slide-active img[data-viewer-picture]`,
+    );
+  };
 
   const frameWhen = async (ready: () => boolean | Promise<boolean>) => {
     for (;;) {
@@ -18,34 +37,41 @@ export function installPageProbe(): void {
   };
 
   const probe: PageProbe = {
+    peerOpeningStarted() {
+      peerOpenings.push(performance.now());
+    },
     transitionFrames: [],
     longTasks: [],
     frameWhen,
-    watchOpening() {
-      const layers = document.querySelectorAll(".tk-page").length;
+    watchOpening(viewer) {
+      const layer = viewer === "app" ? ".tk-page" : ".pswp";
+      const layers = document.querySelectorAll(layer).length;
       const transitions = probe.transitionFrames.length;
-      const firstFrame = frameWhen(
-        () => document.querySelectorAll(".tk-page").length > layers,
-      ).then(async (layerFrame) => {
-        // A view transition keeps showing the old page until it is ready.
-        const started = await Promise.race([
-          frameWhen(() => probe.transitionFrames.length > transitions).then(() => true),
-          pause(1000).then(() => false),
-        ]);
-        return started ? (probe.transitionFrames[transitions] ?? layerFrame) : layerFrame;
-      });
+      const peerStarts = peerOpenings.length;
+      const firstFrame = frameWhen(() => document.querySelectorAll(layer).length > layers).then(
+        async (layerFrame) => {
+          // A view transition keeps showing the old page until it is ready.
+          const started = await Promise.race([
+            frameWhen(() => probe.transitionFrames.length > transitions).then(() => true),
+            pause(1000).then(() => false),
+          ]);
+          return started ? (probe.transitionFrames[transitions] ?? layerFrame) : layerFrame;
+        },
+      );
+      // PhotoSwipe shows its view only once its opening animation starts.
+      const animated =
+        viewer === "photoswipe" ? frameWhen(() => peerOpenings.length > peerStarts) : firstFrame;
       const sharp = frameWhen(async () => {
-        const image = document.querySelector<HTMLImageElement>(
-          `${topPage} .swiper-slide-active img[data-viewer-picture]`,
-        );
-        if (!image?.complete || image.naturalWidth === 0) return false;
+        const image = shownPicture(viewer);
+        if (!image?.isConnected || !image.complete || image.naturalWidth === 0) return false;
         await image.decode();
         return true;
       });
-      return Promise.all([firstFrame, sharp]).then(([first, shown]) => ({
-        firstFrame: first,
-        sharp: shown,
-      }));
+      return Promise.all([firstFrame, animated, sharp]).then(([first, moving, shown]) => {
+        // For a trace of the opening: where the page's clock lies on the trace's.
+        const mark = performance.mark("bench:opened");
+        return { firstFrame: first, animated: moving, sharp: shown, markedAt: mark.startTime };
+      });
     },
     watchSwipe() {
       const title = () => document.querySelector(`${topPage} h1`)?.textContent;
@@ -118,16 +144,29 @@ export interface PageProbe {
   longTasks: { start: number; duration: number }[];
   /** The time of the first frame drawn after `ready()` first holds. */
   frameWhen(ready: () => boolean | Promise<boolean>): Promise<number>;
-  /** Started before a tap on a tile: the viewer's first frame, and the frame that shows its picture decoded. */
-  watchOpening(): Promise<{ firstFrame: number; sharp: number }>;
+  /**
+   * Started before a tap on a tile: the viewer's first frame, the first
+   * frame of its opening animation (the same for the app) and the frame that
+   * shows its picture decoded.
+   */
+  watchOpening(
+    viewer: Viewer,
+  ): Promise<{ firstFrame: number; animated: number; sharp: number; markedAt: number }>;
+  /** Called by the peer's page when its opening animation starts. */
+  peerOpeningStarted(): void;
   /** Started before a swipe: the frame after the pager came to rest on another picture. */
   watchSwipe(): Promise<number>;
   /** The frame that first shows a dialog holding `title`. */
   watchDialog(title: string): Promise<number>;
 }
 
+/** Whose viewer is opened: the app's, or the peer page's PhotoSwipe. */
+export type Viewer = "app" | "photoswipe";
+
 declare global {
   interface Window {
     readonly __benchProbe: PageProbe;
+    /** Set by the peer page: the element of the picture PhotoSwipe shows now. */
+    readonly __benchPeer?: { shownPicture(): Element | undefined; close(): Promise<void> };
   }
 }

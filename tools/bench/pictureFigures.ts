@@ -1,10 +1,15 @@
+import { readdir, stat } from "node:fs/promises";
+import { basename, extname, join, relative } from "node:path";
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 
-/** The pictures a grid holds now: bytes fetched for them and pixels decoded. */
+/** What a screen fetched of pictures, against the original files those stand for. */
 export interface PictureFigures {
   readonly pictures: number;
   readonly bytes: number;
   readonly pixels: number;
+  readonly originalBytes: number;
+  readonly originalPixels: number;
 }
 
 /** Where a grid scrolls, in CSS pixels of the viewport. */
@@ -13,57 +18,103 @@ export interface ScrollerBox {
   readonly height: number;
 }
 
+const pictureFile = /\.(png|jpe?g|webp|avif)$/i;
+
 /**
- * Waits until every picture of the grid that lies on screen is decoded and
- * no further picture has arrived for a while (lazy loading fetches ahead of
- * the screen), then counts what the grid loaded: the body bytes of each
- * picture's file and the pixels each decoded picture holds.
+ * Waits until every picture of `images` that lies on screen is drawn and no
+ * further picture has arrived for `quiet` ms (lazy loading fetches ahead of
+ * the screen; backgrounds come as the styles are applied).
  */
-export async function settledPictures(page: Page, images: string): Promise<PictureFigures> {
+export async function settlePictures(page: Page, images: string, quiet = 1500): Promise<void> {
   await page.waitForFunction(
-    (selector) => {
-      const all = Array.from(document.querySelectorAll<HTMLImageElement>(selector));
-      return all.every((image) => {
+    (selector) =>
+      Array.from(document.querySelectorAll<HTMLImageElement>(selector)).every((image) => {
         const box = image.getBoundingClientRect();
         const onScreen = box.bottom > 0 && box.top < innerHeight && box.height > 0;
         return !onScreen || (image.complete && image.naturalWidth > 0);
-      });
-    },
+      }),
     images,
     { timeout: 30_000, polling: 100 },
   );
   let last = -1;
   for (;;) {
-    const loaded = await page.evaluate(
-      (selector) =>
-        Array.from(document.querySelectorAll<HTMLImageElement>(selector)).filter(
-          (image) => image.complete,
-        ).length,
-      images,
-    );
-    if (loaded === last) break;
-    last = loaded;
-    await page.waitForTimeout(1500);
+    const fetched = await page.evaluate(() => performance.getEntriesByType("resource").length);
+    if (fetched === last) return;
+    last = fetched;
+    await page.waitForTimeout(quiet);
   }
-  return page.evaluate(async (selector) => {
-    const decoded = Array.from(document.querySelectorAll<HTMLImageElement>(selector)).filter(
-      (image) => image.complete && image.naturalWidth > 0,
-    );
-    const files = [...new Set(decoded.map((image) => image.currentSrc))];
-    let bytes = 0;
-    let pixels = 0;
-    for (const file of files) {
-      const entry = performance.getEntriesByName(file)[0] as PerformanceResourceTiming | undefined;
-      bytes += entry?.encodedBodySize ?? 0;
-      // A picture picked from a srcset reports its size divided by its density;
-      // the same file on its own reports the pixels it holds.
-      const alone = new Image();
-      alone.src = file;
-      await alone.decode();
-      pixels += alone.naturalWidth * alone.naturalHeight;
-    }
-    return { pictures: files.length, bytes, pixels };
-  }, images);
+}
+
+/**
+ * The pictures the page fetched from `since` to `until` (its clock, ms): each
+ * file once, with its body's bytes. The page's icons are the browser's, not
+ * the screen's, and are left out.
+ */
+export function fetchedPictures(page: Page, since: number, until = Number.POSITIVE_INFINITY) {
+  return page.evaluate(
+    ([from, to, pattern]) => {
+      const files = new Map<string, number>();
+      for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
+        const path = new URL(entry.name).pathname;
+        if (entry.startTime < from || entry.startTime > to) continue;
+        if (!new RegExp(pattern, "i").test(path) || path.startsWith("/icons/")) continue;
+        files.set(path, Math.max(files.get(path) ?? 0, entry.encodedBodySize));
+      }
+      return [...files].map(([path, bytes]) => ({ path, bytes }));
+    },
+    [since, until, pictureFile.source] as const,
+  );
+}
+
+/** The original pictures of the build, by file stem. */
+async function originals(dist: string): Promise<Map<string, string>> {
+  const root = join(dist, "downloaded_assets");
+  const files = await readdir(root, { recursive: true, encoding: "utf8" });
+  return new Map(
+    files
+      .filter((file) => pictureFile.test(file))
+      .map((file) => [basename(file, extname(file)), relative(dist, join(root, file))]),
+  );
+}
+
+const pixelsOf = async (file: string) => {
+  const { width, height } = await sharp(file).metadata();
+  return width * height;
+};
+
+/**
+ * Sums what was fetched against the originals: a variant or a thumbnail
+ * (named `<stem>-<key>-<width>.webp` by the build) stands for the original of
+ * the same stem, an original for itself, each original counted once.
+ */
+export async function againstOriginals(
+  fetched: readonly { path: string; bytes: number }[],
+  dist: string,
+): Promise<PictureFigures> {
+  const byStem = await originals(dist);
+  const stood = new Set<string>();
+  let pixels = 0;
+  for (const { path } of fetched) {
+    const name = basename(path);
+    const stem = name.replace(/-[0-9a-f]{8}-\d+\.webp$/, "").replace(/\.[^.]+$/, "");
+    const original = byStem.get(stem);
+    if (!original) throw new Error(`No original picture stands behind ${path}`);
+    stood.add(original);
+    pixels += await pixelsOf(join(dist, path));
+  }
+  let originalBytes = 0;
+  let originalPixels = 0;
+  for (const original of stood) {
+    originalBytes += (await stat(join(dist, original))).size;
+    originalPixels += await pixelsOf(join(dist, original));
+  }
+  return {
+    pictures: fetched.length,
+    bytes: fetched.reduce((sum, { bytes }) => sum + bytes, 0),
+    pixels,
+    originalBytes,
+    originalPixels,
+  };
 }
 
 /** The element the grid scrolls in: the nearest ancestor of `tile` that scrolls vertically. */

@@ -16,3 +16,14 @@ export function formatFigure({ name, value, target }: Figure): string {
   const goal = target ? `   [target ${target.text}: ${target.met ? "met" : "MISSED"}]` : "";
   return `${name.padEnd(44)} ${value}${goal}`;
 }
+
+/** The median of timings, with all of them, sorted, as the spread. */
+export function spread(values: readonly number[]): { median: number; max: number; text: string } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  return {
+    median,
+    max: sorted.at(-1) ?? Number.NaN,
+    text: `${ms(median)} (median of ${sorted.length}: ${sorted.map(ms).join(", ")})`,
+  };
+}

@@ -3,7 +3,9 @@
 // Vite's module loader, which also gives it the app's own modules.
 // Options: --no-build measures the dist/ there is; --verbose lists the
 // files the first screen loaded; --only=code|gallery|viewer|crop|search
-// measures one group of figures.
+// measures one group of figures; --trace adds, for the viewer, what the main
+// thread did from the tap to the first frame in a Chromium trace of one more
+// opening (slowed by the tracing, so apart from the timings).
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
@@ -34,7 +36,11 @@ const loader = await createServer({
 try {
   const { runBench } = await loader.ssrLoadModule("/tools/bench/bench.ts");
   const only = process.argv.find((arg) => arg.startsWith("--only="))?.slice("--only=".length);
-  await runBench(root, (id) => loader.ssrLoadModule(id), { verbose: args.has("--verbose"), only });
+  await runBench(root, (id) => loader.ssrLoadModule(id), {
+    verbose: args.has("--verbose"),
+    only,
+    trace: args.has("--trace"),
+  });
 } finally {
   await loader.close();
 }

@@ -7,7 +7,7 @@ type Point = { x: number; y: number };
  * would time the answer to the touch-down as well, which a real tap has
  * given long before the finger comes up.
  */
-const tapPress = 60;
+const tapPress = 80;
 
 /** A finger's quick tap, as real touch input. */
 export async function tap(page: Page, at: Point) {

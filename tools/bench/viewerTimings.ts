@@ -5,11 +5,18 @@ import { timed } from "./watch";
 
 const topPage = ".tk-page:not(.tk-page--covered)";
 
-export interface ViewerTimings {
+export interface OpeningTimings {
   /** From the tap's touchend to the viewer's first frame. */
   readonly firstFrame: number;
+  /** From the tap's touchend to the first frame of its opening animation. */
+  readonly animated: number;
   /** From the tap's touchend to the frame that shows the picture decoded. */
   readonly sharp: number;
+  /** On the page's clock: the touchend, the first frame, and the mark "bench:opened". */
+  readonly at: { readonly touchEnd: number; readonly firstFrame: number; readonly mark: number };
+}
+
+export interface ViewerTimings extends OpeningTimings {
   /** From the swipe's touchend until the pager rests on the next picture, its title shown. */
   readonly swipe: number;
 }
@@ -20,7 +27,7 @@ export interface ViewerTimings {
  */
 export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTimings> {
   const at = await centreOf(tile);
-  const opening = await timed(page, "watchOpening", [], () => tap(page, at));
+  const opening = await timed(page, "watchOpening", ["app"], () => tap(page, at));
   await transitionsDone(page);
   // The pager takes a swipe once it has settled.
   await page.waitForTimeout(500);
@@ -32,7 +39,30 @@ export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTi
   await transitionsDone(page);
   return {
     firstFrame: opening.seen.firstFrame - opening.touchEnd,
+    animated: opening.seen.animated - opening.touchEnd,
     sharp: opening.seen.sharp - opening.touchEnd,
+    at: pageTimes(opening),
     swipe: swiped.seen - swiped.touchEnd,
   };
+}
+
+/** Taps a tile of the peer page, times PhotoSwipe's opening as the app's, and closes it. */
+export async function measurePeer(page: Page, tile: Locator): Promise<OpeningTimings> {
+  const at = await centreOf(tile);
+  const opening = await timed(page, "watchOpening", ["photoswipe"], () => tap(page, at));
+  // Resting, as after the app's opening, before the next tap.
+  await page.waitForTimeout(800);
+  await page.evaluate(() => window.__benchPeer?.close());
+  await page.waitForTimeout(300);
+  return {
+    firstFrame: opening.seen.firstFrame - opening.touchEnd,
+    animated: opening.seen.animated - opening.touchEnd,
+    sharp: opening.seen.sharp - opening.touchEnd,
+    at: pageTimes(opening),
+  };
+}
+
+function pageTimes(opening: { seen: { firstFrame: number; markedAt: number }; touchEnd: number }) {
+  const { seen, touchEnd } = opening;
+  return { touchEnd, firstFrame: seen.firstFrame, mark: seen.markedAt };
 }

@@ -3,8 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { build, type Rolldown } from "vite";
-import { galleryThumbnails } from "./galleryThumbnails";
-import { makeThumbnails } from "./makeThumbnails";
+import { galleryThumbnails } from "./galleryThumbnails.ts";
+import { makeThumbnails } from "./makeThumbnails.ts";
+import { screenPictures } from "./screenPictures.ts";
+import { coveringWidths } from "./screenVariants.ts";
 
 /** 40×80: a red top quarter, a green middle half, a blue bottom quarter. */
 async function bandedPicture(format: "png" | "jpeg"): Promise<Buffer> {
@@ -50,16 +52,19 @@ describe("makeThumbnails", () => {
   });
 });
 
-describe("galleryThumbnails", () => {
+describe("galleryThumbnails and screenPictures", () => {
   let root: string;
 
   beforeEach(async () => {
     root = mkdtempSync(join(tmpdir(), "thumbnails-"));
     mkdirSync(join(root, "public/downloaded_assets/g"), { recursive: true });
     writeFileSync(join(root, "public/downloaded_assets/g/file_1.jpg"), await bandedPicture("jpeg"));
+    writeFileSync(join(root, "public/downloaded_assets/g/back.png"), await bandedPicture("png"));
     writeFileSync(
       join(root, "entry.js"),
-      'import { thumbnails } from "virtual:gallery-thumbnails";\nexport default thumbnails;\n',
+      'import { thumbnails } from "virtual:gallery-thumbnails";\n' +
+        'import { screenPictures } from "virtual:screen-pictures";\n' +
+        "export default { thumbnails, screenPictures };\n",
     );
   });
 
@@ -74,6 +79,13 @@ describe("galleryThumbnails", () => {
         galleryThumbnails({
           pictures: () => ["downloaded_assets/g/file_1.jpg"],
           widths: [8, 16],
+          cacheDir: join(root, "cache"),
+        }),
+        screenPictures({
+          pictures: () => ["downloaded_assets/g/back.png"],
+          // The 40 × 80 picture covers it at 10 × 20, 20 × 40 and, at most, 40 × 80.
+          screen: { width: 10, height: 20 },
+          densities: [1, 2, 4, 8],
           cacheDir: join(root, "cache"),
         }),
       ],
@@ -94,7 +106,7 @@ describe("galleryThumbnails", () => {
 
   it("emits the thumbnails and maps the asset path to them", async () => {
     const { assets, code } = await buildFixture();
-    const names = [...assets.keys()].sort();
+    const names = [...assets.keys()].filter((name) => name.includes("thumbnails/")).sort();
     expect(names).toEqual([
       expect.stringMatching(/^assets\/thumbnails\/file_1-[0-9a-f]{8}-16\.webp$/),
       expect.stringMatching(/^assets\/thumbnails\/file_1-[0-9a-f]{8}-8\.webp$/),
@@ -114,6 +126,38 @@ describe("galleryThumbnails", () => {
     expect(code).toMatch(/width: 40,\s*height: 80/);
   });
 
+  it("emits a screen picture's variants, WebP of its proportions, by density", async () => {
+    const { assets, code } = await buildFixture();
+    const variants = [...assets.keys()].filter((name) => name.startsWith("assets/pictures/"));
+    const described = await Promise.all(
+      variants.map(async (name) => ({
+        name,
+        ...(await describeImage(Buffer.from(assets.get(name) ?? ""))),
+      })),
+    );
+    const sized = described
+      .map(({ name, width, height, format }) => [
+        /-(\d+)\.webp$/.exec(name)?.[1],
+        width,
+        height,
+        format,
+      ])
+      .sort((a, b) => Number(a[1]) - Number(b[1]));
+    expect(sized).toEqual([
+      ["10", 10, 20, "webp"],
+      ["20", 20, 40, "webp"],
+      ["40", 40, 80, "webp"],
+    ]);
+    const url = (width: number) =>
+      `"/${variants.find((name) => name.endsWith(`-${width}.webp`)) ?? "missing"}"`;
+    expect(code).toContain('"downloaded_assets/g/back.png"');
+    expect(code).toMatch(new RegExp(`density: 1,\\s*src: ${url(10)}`));
+    expect(code).toMatch(new RegExp(`density: 2,\\s*src: ${url(20)}`));
+    // 4× needs the whole picture, which 8× gets as well: one file for both.
+    expect(code).toMatch(new RegExp(`density: 4,\\s*src: ${url(40)}`));
+    expect(code).not.toContain("density: 8");
+  });
+
   it("takes the thumbnails from the cache on the next build", async () => {
     await buildFixture();
     const cachedSmall = readdirSync(join(root, "cache")).find((name) => name.endsWith("-8.webp"));
@@ -127,5 +171,34 @@ describe("galleryThumbnails", () => {
     const { assets } = await buildFixture();
     const small = [...assets.entries()].find(([name]) => name.endsWith("-8.webp"))?.[1];
     expect(Buffer.from(small ?? "").equals(marker)).toBe(true);
+  });
+});
+
+describe("coveringWidths", () => {
+  const phone = { width: 412, height: 915 };
+  it.each([
+    // A background a little wider than the screen covers it by its height.
+    [
+      { width: 1080, height: 2340 },
+      [
+        [1, 423],
+        [2, 845],
+        [3, 1080],
+      ],
+    ],
+    [
+      { width: 1512, height: 2688 },
+      [
+        [1, 515],
+        [2, 1030],
+        [3, 1512],
+      ],
+    ],
+    // Smaller than the screen at 1×: the picture itself, once.
+    [{ width: 512, height: 512 }, [[1, 512]]],
+  ])("a picture of %j covers a 412 × 915 screen at %j", (size, expected) => {
+    expect(
+      coveringWidths(size, phone, [1, 2, 3]).map(({ density, width }) => [density, width]),
+    ).toEqual(expected);
   });
 });

@@ -1,12 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { basename, extname, join } from "node:path";
-import type { Plugin, ResolvedConfig } from "vite";
-import { uprightSize, type ThumbnailOptions } from "./makeThumbnails.ts";
-import { cachedThumbnails, thumbnailKey } from "./thumbnailCache.ts";
+import type { Plugin } from "vite";
+import { makeThumbnails, uprightSize, type ThumbnailOptions } from "./makeThumbnails.ts";
+import { cachedVariants, variantKey } from "./thumbnailCache.ts";
+import { variantsPlugin } from "./variantsPlugin.ts";
 
-const moduleId = "virtual:gallery-thumbnails";
-const resolvedId = "\0" + moduleId;
 const folder = "assets/thumbnails/";
+// Part of every key, so a change to how thumbnails are made invalidates the cache.
+const recipe = "square-centre-webp-1";
 
 export interface GalleryThumbnailsOptions {
   /** Asset paths, below the public folder, of the pictures that get thumbnails. */
@@ -27,12 +28,6 @@ interface Thumbnail {
   readonly height: number;
 }
 
-interface Generated {
-  readonly entries: Readonly<Record<string, Thumbnail>>;
-  /** Output file name → bytes. */
-  readonly files: ReadonlyMap<string, Buffer>;
-}
-
 /**
  * Makes square WebP thumbnails of the gallery's pictures, so a tile never
  * decodes a full-size picture, and serves `virtual:gallery-thumbnails`: a map
@@ -41,79 +36,51 @@ interface Generated {
  * it has loaded.
  */
 export function galleryThumbnails(options: GalleryThumbnailsOptions): Plugin {
-  const recipe: ThumbnailOptions = {
+  const made: ThumbnailOptions = {
     widths: options.widths ?? [204, 408, 612],
     placeholderWidth: options.placeholderWidth ?? 12,
     quality: options.quality ?? 72,
   };
-  let config: ResolvedConfig;
-  let cacheDir: string;
-  let generated: Promise<Generated> | undefined;
-
-  async function generate(): Promise<Generated> {
-    const entries: Record<string, Thumbnail> = {};
-    const files = new Map<string, Buffer>();
-    await Promise.all(
-      options.pictures(config.publicDir).map(async (asset) => {
-        const source = await readFile(join(config.publicDir, asset));
-        const key = thumbnailKey(source, recipe);
-        const [made, size] = await Promise.all([
-          cachedThumbnails(cacheDir, key, source, recipe),
-          uprightSize(source),
-        ]);
-        const stem = basename(asset, extname(asset));
-        const urls = made.images.map((image) => {
-          const fileName = `${folder}${stem}-${key.slice(0, 8)}-${image.width}.webp`;
-          files.set(fileName, image.bytes);
-          return { url: config.base + fileName, width: image.width };
-        });
-        entries[asset] = {
-          src: urls.at(-1)?.url ?? "",
-          srcSet: urls.map(({ url, width }) => `${url} ${width}w`).join(", "),
-          placeholder: made.placeholder,
-          ...size,
-        };
-      }),
-    );
-    return { entries, files };
-  }
-
-  return {
+  return variantsPlugin<Thumbnail>({
     name: "gallery-thumbnails",
-    configResolved(resolved) {
-      config = resolved;
-      cacheDir = options.cacheDir ?? join(resolved.cacheDir, "gallery-thumbnails");
+    moduleId: "virtual:gallery-thumbnails",
+    exportName: "thumbnails",
+    folder,
+    contentType: "image/webp",
+    cacheDir: options.cacheDir,
+    async generate(config, cacheDir) {
+      const entries: Record<string, Thumbnail> = {};
+      const files = new Map<string, Buffer>();
+      await Promise.all(
+        options.pictures(config.publicDir).map(async (asset) => {
+          const source = await readFile(join(config.publicDir, asset));
+          const key = variantKey(recipe, made, source);
+          const suffixes = [...made.widths.map((width) => `-${width}.webp`), ".txt"];
+          const [outputs, size] = await Promise.all([
+            cachedVariants(cacheDir, key, suffixes, async () => {
+              const thumbnails = await makeThumbnails(source, made);
+              return [
+                ...thumbnails.images.map((image) => image.bytes),
+                Buffer.from(thumbnails.placeholder),
+              ];
+            }),
+            uprightSize(source),
+          ]);
+          const stem = basename(asset, extname(asset));
+          const urls = made.widths.map((width, i) => {
+            const fileName = `${folder}${stem}-${key.slice(0, 8)}-${width}.webp`;
+            files.set(fileName, outputs[i] ?? Buffer.alloc(0));
+            return { url: config.base + fileName, width };
+          });
+          entries[asset] = {
+            src: urls.at(-1)?.url ?? "",
+            srcSet: urls.map(({ url, width }) => `${url} ${width}w`).join(", "),
+            placeholder: outputs.at(-1)?.toString("utf8") ?? "",
+            ...size,
+          };
+        }),
+      );
+      return { entries, files };
     },
-    buildStart() {
-      // Every build looks at the pictures afresh; the cache keeps that fast.
-      generated = undefined;
-    },
-    resolveId(id) {
-      return id === moduleId ? resolvedId : undefined;
-    },
-    async load(id) {
-      if (id !== resolvedId) return undefined;
-      generated ??= generate();
-      const { entries, files } = await generated;
-      if (config.command === "build") {
-        for (const [fileName, source] of files) this.emitFile({ type: "asset", fileName, source });
-      }
-      return `export const thumbnails = ${JSON.stringify(entries)};\n`;
-    },
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const path = request.url?.split("?")[0] ?? "";
-        if (!generated || !path.startsWith(config.base + folder)) return next();
-        generated
-          .then(({ files }) => {
-            const bytes = files.get(path.slice(config.base.length));
-            if (!bytes) return next();
-            response.setHeader("Content-Type", "image/webp");
-            response.setHeader("Cache-Control", "no-cache");
-            response.end(bytes);
-          })
-          .catch(next);
-      });
-    },
-  };
+  });
 }

@@ -1,13 +1,12 @@
 import { createHash } from "node:crypto";
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { makeThumbnails, type ThumbnailOptions, type Thumbnails } from "./makeThumbnails.ts";
 
-// Part of every key, so a change to how thumbnails are made invalidates the cache.
-const recipe = "square-centre-webp-1";
-
-/** Content key of one picture's thumbnails: the picture's bytes and the options. */
-export function thumbnailKey(source: Buffer, options: ThumbnailOptions): string {
+/**
+ * Content key of what is made from one picture: how it is made (`recipe`,
+ * with its options) and the picture's bytes. A change to either makes a new key.
+ */
+export function variantKey(recipe: string, options: unknown, source: Buffer): string {
   return createHash("sha256")
     .update(recipe)
     .update(JSON.stringify(options))
@@ -16,37 +15,31 @@ export function thumbnailKey(source: Buffer, options: ThumbnailOptions): string 
     .slice(0, 16);
 }
 
-/** Thumbnails from the cache folder when made before, else made and stored there. */
-export async function cachedThumbnails(
+/**
+ * The files made under `key`, one per suffix, from the cache folder when all
+ * were made before, else made by `make` (in the same order) and stored there.
+ */
+export async function cachedVariants(
   cacheDir: string,
   key: string,
-  source: Buffer,
-  options: ThumbnailOptions,
-): Promise<Thumbnails> {
+  suffixes: readonly string[],
+  make: () => Promise<readonly Buffer[]>,
+): Promise<Buffer[]> {
   const file = (suffix: string) => join(cacheDir, `${key}${suffix}`);
   try {
-    const placeholder = await readFile(file(".txt"), "utf8");
-    const images = await Promise.all(
-      options.widths.map(async (width) => ({
-        width,
-        bytes: await readFile(file(`-${width}.webp`)),
-      })),
-    );
-    return { images, placeholder };
+    return await Promise.all(suffixes.map((suffix) => readFile(file(suffix))));
   } catch {
-    const made = await makeThumbnails(source, options);
+    const made = await make();
     await mkdir(cacheDir, { recursive: true });
     await Promise.all(
-      made.images.map((image) => writeAtomically(file(`-${image.width}.webp`), image.bytes)),
+      suffixes.map((suffix, i) => writeAtomically(file(suffix), made[i] ?? Buffer.alloc(0))),
     );
-    // Written last: its presence means the whole entry is complete.
-    await writeAtomically(file(".txt"), made.placeholder);
-    return made;
+    return [...made];
   }
 }
 
 // Two builds at once never read a half-written file.
-async function writeAtomically(path: string, data: Buffer | string): Promise<void> {
+async function writeAtomically(path: string, data: Buffer): Promise<void> {
   const temporary = `${path}.${process.pid}.${Math.random().toString(36).slice(2)}`;
   await writeFile(temporary, data);
   await rename(temporary, path);

@@ -1,14 +1,15 @@
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
+import { lazy, Suspense } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
+import { useOpenedOnce } from "#/viewer/useOpenedOnce";
 import type { NoticeQueue } from "./NoticeQueue";
+
+// A dialog toolkit that the start of the app loads only for a notice to show.
+const NoticeDialogView = lazy(() =>
+  import("./NoticeDialogView").then((module) => ({ default: module.NoticeDialogView })),
+);
 
 /** Shows the first-launch notice at the head of the queue. */
 export function NoticeDialog({ queue }: { queue: NoticeQueue }) {
@@ -19,21 +20,14 @@ export function NoticeDialog({ queue }: { queue: NoticeQueue }) {
   const dismissed = useBackdropGrace(shown, () => queue.closeCurrent());
   // Each notice is a screen of its own to a tap: a double tap closes one.
   useScreenChange(shown);
-  return (
-    <Dialog open={shown !== undefined} onClose={dismissible ? dismissed : undefined}>
-      {shown && (
-        <>
-          <DialogTitle>{shown.notice.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-              {shown.notice.message}
-            </DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => queue.closeCurrent()}>{shown.notice.buttonLabel}</Button>
-          </DialogActions>
-        </>
-      )}
-    </Dialog>
-  );
+  const drawn = useOpenedOnce(shown !== undefined);
+  return drawn ? (
+    <Suspense fallback={null}>
+      <NoticeDialogView
+        notice={shown?.notice}
+        onClose={dismissible ? dismissed : undefined}
+        onButton={() => queue.closeCurrent()}
+      />
+    </Suspense>
+  ) : null;
 }

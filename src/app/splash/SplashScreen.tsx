@@ -3,13 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings, SplashDefinition } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { assetBackground, screenPictureUrl } from "#/frame/assetUrl";
 import { ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { alignedOffset, indicatorAlignment } from "./indicatorPlacement";
 import { startSplash } from "./startSplash";
-
-const assetUrl = (path: string) => import.meta.env.BASE_URL + path;
 
 function useSize(element: React.RefObject<HTMLElement | null>) {
   const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
@@ -60,14 +59,14 @@ export function SplashScreen({
         position: "absolute",
         inset: 0,
         backgroundColor: "#000",
-        backgroundImage: `url("${assetUrl(splash.backgroundImage.path)}")`,
+        backgroundImage: assetBackground(splash.backgroundImage),
         backgroundSize: "cover",
         backgroundPosition: "center",
         backgroundRepeat: "no-repeat",
       }}
     >
       <img
-        src={assetUrl(splash.logoImage.path)}
+        src={screenPictureUrl(splash.logoImage)}
         alt=""
         width={80}
         height={80}

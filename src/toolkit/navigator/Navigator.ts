@@ -80,6 +80,7 @@ export class Navigator {
       build,
       viewTransition: settings.viewTransition ?? false,
       sharedElements: settings.sharedElements,
+      ownEntrance: settings.ownEntrance,
       ...(onPopRequest ? { onPopRequest } : {}),
       willPop: new Set(),
     };

@@ -68,6 +68,26 @@ describe("NavigatorView", () => {
     expect(builds).toBe(1);
     expect(drawn).toEqual(["body canPop=false", "on top true", "on top false", "on top true"]);
   });
+
+  it("tells the views of a page that a page coming in covers only once it is in", () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const seen: boolean[] = [];
+    function OnTop() {
+      seen.push(useIsCurrentRoute());
+      return null;
+    }
+    const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
+    navigator.pushNamed("/grid");
+    render(<NavigatorView navigator={navigator} />);
+
+    act(() => void navigator.push({ build: () => "viewer", ownEntrance: 300 }));
+    expect(seen.at(-1)).toBe(true);
+    act(() => vi.advanceTimersByTime(300));
+    expect(seen.at(-1)).toBe(false);
+    act(() => void navigator.pop());
+    expect(seen.at(-1)).toBe(true);
+  });
 });
 
 describe("NavigatorView view transitions", () => {
@@ -127,6 +147,30 @@ describe("NavigatorView view transitions", () => {
       "capture new: grid []",
       "finished",
     ]);
+  });
+
+  it("pushes a page that draws its own entrance at once, keeping the page below drawn meanwhile, and goes back in a transition", async () => {
+    const log: string[] = [];
+    fakeViewTransitions(log);
+    const { navigator, route } = setUp(log);
+
+    await act(async () => void navigator.push({ ...route, ownEntrance: 300 }));
+    expect(log).toEqual([]);
+    const below = screen.getByText("grid");
+    expect(below).toHaveClass("tk-page--covered");
+    expect(below.style.transitionDelay).toBe("300ms");
+    expect(screen.getByText("viewer")).not.toHaveClass("tk-page--enter");
+
+    await act(async () => void navigator.pop());
+    expect(log).toEqual([
+      "leave false: gridviewer",
+      "capture old: gridviewer [viewer]",
+      "arrive false: grid",
+      "capture new: grid []",
+      "finished",
+    ]);
+    expect(below).not.toHaveClass("tk-page--covered");
+    expect(below.style.transitionDelay).toBe("");
   });
 
   it("runs no transition for a back the browser has animated itself", async () => {

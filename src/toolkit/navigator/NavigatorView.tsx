@@ -18,11 +18,9 @@ const topPageOf = (entries: readonly RouteEntry[]) => entries.findLast((e) => e.
 
 /** The route whose push or pop asks for a view transition, if any. */
 function transitionRoute(before: readonly RouteEntry[], after: readonly RouteEntry[]) {
-  const changed = [
-    ...before.filter((e) => !after.includes(e)),
-    ...after.filter((e) => !before.includes(e)),
-  ];
-  return changed.find((e) => e.viewTransition);
+  const popped = before.filter((e) => !after.includes(e));
+  const pushed = after.filter((e) => !before.includes(e) && e.ownEntrance === undefined);
+  return [...popped, ...pushed].find((e) => e.viewTransition);
 }
 
 /** Draws the navigator's pages, each in its own full-screen layer. */
@@ -72,6 +70,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = entries.filter((entry) => entry.kind === "page");
   // The first page appears without the page-change animation.
   const [firstKey] = useState(pages[0]?.key);
+  const coverDelay = pages.at(-1)?.ownEntrance;
   return (
     <div className="tk-navigator">
       {pages.map((entry, index) => (
@@ -82,7 +81,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           entry={entry}
           isCurrent={index === pages.length - 1}
           canPop={index > 0}
-          animateIn={entry.key !== firstKey && !entry.viewTransition}
+          animateIn={
+            entry.key !== firstKey && !entry.viewTransition && entry.ownEntrance === undefined
+          }
+          hideDelay={index === pages.length - 2 ? coverDelay : undefined}
         />
       ))}
     </div>
@@ -97,18 +99,39 @@ interface PageLayerProps {
   readonly isCurrent: boolean;
   readonly canPop: boolean;
   readonly animateIn: boolean;
+  /** Once covered, the page stays drawn this many ms (while the page over it comes in). */
+  readonly hideDelay: number | undefined;
+}
+
+/**
+ * Whether the page counts as the one on top for its views and for focus.
+ * A page that stays drawn under one coming in counts as covered only once
+ * that is in: telling its views (and making it inert, which restyles the
+ * whole page) would add their work to the first frame of the page coming
+ * in, which is over it and takes the taps meanwhile.
+ */
+function useOnTop(isCurrent: boolean, hideDelay: number | undefined): boolean {
+  const [lapsed, setLapsed] = useState(false);
+  if (isCurrent && lapsed) setLapsed(false);
+  useEffect(() => {
+    if (isCurrent || hideDelay === undefined) return;
+    const timer = window.setTimeout(() => setLapsed(true), hideDelay);
+    return () => window.clearTimeout(timer);
+  }, [isCurrent, hideDelay]);
+  return isCurrent || (hideDelay !== undefined && !lapsed);
 }
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { layers, navigator, entry, isCurrent, canPop, animateIn } = props;
+  const { layers, navigator, entry, isCurrent, canPop, animateIn, hideDelay } = props;
   const layer = useRef<HTMLDivElement>(null);
   const info: RouteInfo = useMemo(() => ({ navigator, entry, canPop }), [navigator, entry, canPop]);
   // Built once: covering or uncovering the page must not draw it all again.
   const page = useMemo(() => entry.build?.(), [entry]);
+  const onTop = useOnTop(isCurrent, hideDelay);
   // `inert` keeps a covered page out of focus and taps while it stays mounted.
   useLayoutEffect(() => {
-    if (layer.current) layer.current.inert = !isCurrent;
-  }, [isCurrent]);
+    if (layer.current) layer.current.inert = !onTop;
+  }, [onTop]);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
@@ -121,9 +144,10 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
       className={`tk-page${isCurrent ? "" : " tk-page--covered"}${animateIn ? " tk-page--enter" : ""}`}
       aria-hidden={isCurrent ? undefined : true}
       data-route={entry.name}
+      style={hideDelay === undefined ? undefined : { transitionDelay: `${hideDelay}ms` }}
     >
       <RouteContext.Provider value={info}>
-        <RouteCurrentContext.Provider value={isCurrent}>
+        <RouteCurrentContext.Provider value={onTop}>
           <PageErrorBoundary>{page}</PageErrorBoundary>
         </RouteCurrentContext.Provider>
       </RouteContext.Provider>

@@ -10,6 +10,13 @@ export interface RouteSettings {
   readonly viewTransition?: boolean;
   /** The elements that fly between this route and the one below it in its view transitions. */
   readonly sharedElements?: SharedElements;
+  /**
+   * The page draws its own entrance from its first frame: its push takes no
+   * view transition (which would first capture the page below, a frame of
+   * its own) and no page-change animation, and the page below stays drawn
+   * for this many ms while the new one comes in over it.
+   */
+  readonly ownEntrance?: number;
 }
 
 /**
@@ -41,6 +48,7 @@ export interface RouteEntry {
   readonly build: PageBuilder | undefined;
   readonly viewTransition: boolean;
   readonly sharedElements: SharedElements | undefined;
+  readonly ownEntrance: number | undefined;
   /** Called when a back press would pop a popup; the popup closes itself. */
   readonly onPopRequest?: () => void;
   readonly willPop: Set<WillPop>;

@@ -20,7 +20,7 @@ import {
   refitFrame,
   type Rect,
 } from "./cropGeometry";
-import { cropPicture } from "./cropPicture";
+import { pictureCropper } from "./cropOffThread";
 
 type ElementProps<E extends HTMLElement, P extends keyof E = never> = Partial<Pick<E, P>> & {
   ref?: Ref<E>;
@@ -72,7 +72,8 @@ export interface CropViewProps {
  */
 export function CropView({ bytes, title, aspectRatio, controller, onFailed }: CropViewProps) {
   const onSecondary = useTheme().tk.colorScheme.onSecondary;
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes.slice()])), [bytes]);
+  const picture = useMemo(() => new Blob([bytes.slice()]), [bytes]);
+  const url = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const canvasRef = useRef<CropperCanvas>(null);
   const imageRef = useRef<CropperImage>(null);
@@ -90,17 +91,21 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
     const selection = selectionRef.current;
     if (!canvas || !image || !selection) return;
     let shown = true;
-    const picture = () => image.$image;
-    const natural = () => ({ width: picture().naturalWidth, height: picture().naturalHeight });
+    const shownPicture = () => image.$image;
+    const natural = () => ({
+      width: shownPicture().naturalWidth,
+      height: shownPicture().naturalHeight,
+    });
     const bounds = () => imageBox(image.$getTransform(), natural());
     const frame = (): Rect => selection;
     // Never a crop in a proportion the screen no longer has.
     const inProportion = () =>
       Math.abs(selection.width / selection.height / ratio.current - 1) <= proportionSlack;
+    const cropper = pictureCropper(picture, shownPicture);
     const source = {
-      canCrop: () => picture().naturalWidth > 0 && selection.width > 0 && inProportion(),
+      canCrop: () => shownPicture().naturalWidth > 0 && selection.width > 0 && inProportion(),
       // The frame is read at once: the crop screen goes away while the picture is encoded.
-      crop: () => cropPicture(picture(), naturalRegion(frame(), bounds(), natural())),
+      crop: () => cropper.crop(naturalRegion(frame(), bounds(), natural())),
     };
     // The controller (and with it the crop button) gets the view once the
     // picture shows with its frame: before, a press would have nothing to crop.
@@ -128,7 +133,7 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
     selection.addEventListener("change", onChange);
 
     refit.current = () => {
-      if (picture().naturalWidth === 0 || selection.width === 0) return;
+      if (shownPicture().naturalWidth === 0 || selection.width === 0) return;
       const from = bounds();
       const { width, height } = canvas.getBoundingClientRect();
       // The view itself takes no gestures on the picture, so it is unlocked for this move only.
@@ -145,12 +150,14 @@ export function CropView({ bytes, title, aspectRatio, controller, onFailed }: Cr
     resized.observe(canvas);
     return () => {
       shown = false;
+      // A crop under way still answers: the worker ends once it is done with it.
+      cropper.closeWhenIdle();
       detach?.();
       resized.disconnect();
       refit.current = undefined;
       selection.removeEventListener("change", onChange);
     };
-  }, [controller, url]);
+  }, [controller, picture, url]);
 
   useEffect(() => {
     ratio.current = aspectRatio;

@@ -1,6 +1,6 @@
 import type { Rect } from "./cropGeometry";
 
-const jpegQuality = 0.92;
+export const jpegQuality = 0.92;
 
 /** The `region` of the decoded picture, pixel for pixel, as JPEG bytes. */
 export async function cropPicture(picture: CanvasImageSource, region: Rect): Promise<Uint8Array> {

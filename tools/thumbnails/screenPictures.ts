@@ -1,0 +1,75 @@
+import { readFile } from "node:fs/promises";
+import { basename, extname, join } from "node:path";
+import type { Plugin } from "vite";
+import { uprightSize } from "./makeThumbnails.ts";
+import { coveringWidths, screenVariant, type Screen } from "./screenVariants.ts";
+import { cachedVariants, variantKey } from "./thumbnailCache.ts";
+import { variantsPlugin } from "./variantsPlugin.ts";
+
+const folder = "assets/pictures/";
+// Part of every key, so a change to how the variants are made invalidates the cache.
+const recipe = "covering-webp-1";
+
+export interface ScreenPicturesOptions {
+  /** Asset paths, below the public folder, of the pictures the screens draw (not the gallery's). */
+  readonly pictures: (publicDir: string) => readonly string[];
+  /** The screen the variants cover, in CSS px: a tall phone's. */
+  readonly screen?: Screen;
+  readonly densities?: readonly number[];
+  readonly quality?: number;
+  /** Defaults to a folder in Vite's cache. */
+  readonly cacheDir?: string;
+}
+
+interface ScreenPicture {
+  readonly density: number;
+  readonly src: string;
+}
+
+/**
+ * Makes WebP variants of the pictures the screens draw (backgrounds, card
+ * pictures, the splash), each as large as a phone's screen at 1×, 2× and 3×
+ * density needs, and serves `virtual:screen-pictures`: a map from asset path
+ * to its variants by density. The originals stay where the definition names
+ * them.
+ */
+export function screenPictures(options: ScreenPicturesOptions): Plugin {
+  const made = {
+    screen: options.screen ?? { width: 412, height: 915 },
+    densities: options.densities ?? [1, 2, 3],
+    quality: options.quality ?? 80,
+  };
+  return variantsPlugin<readonly ScreenPicture[]>({
+    name: "screen-pictures",
+    moduleId: "virtual:screen-pictures",
+    exportName: "screenPictures",
+    folder,
+    contentType: "image/webp",
+    cacheDir: options.cacheDir,
+    async generate(config, cacheDir) {
+      const entries: Record<string, readonly ScreenPicture[]> = {};
+      const files = new Map<string, Buffer>();
+      await Promise.all(
+        options.pictures(config.publicDir).map(async (asset) => {
+          const source = await readFile(join(config.publicDir, asset));
+          const key = variantKey(recipe, made, source);
+          const widths = coveringWidths(await uprightSize(source), made.screen, made.densities);
+          const outputs = await cachedVariants(
+            cacheDir,
+            key,
+            widths.map(({ width }) => `-${width}.webp`),
+            () =>
+              Promise.all(widths.map(({ width }) => screenVariant(source, width, made.quality))),
+          );
+          const stem = basename(asset, extname(asset));
+          entries[asset] = widths.map(({ density, width }, i) => {
+            const fileName = `${folder}${stem}-${key.slice(0, 8)}-${width}.webp`;
+            files.set(fileName, outputs[i] ?? Buffer.alloc(0));
+            return { density, src: config.base + fileName };
+          });
+        }),
+      );
+      return { entries, files };
+    },
+  });
+}
