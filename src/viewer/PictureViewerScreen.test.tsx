@@ -14,9 +14,9 @@ import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { PageController } from "./PageController";
-import { HeroFlight } from "./HeroFlight";
+import { HeroFlight } from "#/viewer/opening/HeroFlight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
-import type { ViewerOpening } from "./StagedPager";
+import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);

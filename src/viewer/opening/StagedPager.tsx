@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import type { HeroFlight } from "./HeroFlight";
 import type { HeroLanding } from "./heroLanding";
-import { PicturePager, type PicturePagerProps } from "./PicturePager";
+import { PicturePager, type PicturePagerProps } from "#/viewer/PicturePager";
 import { useAfterFirstFrame } from "./useAfterFirstFrame";
 import { ViewerHero } from "./ViewerHero";
 
