@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { AppDefinitionContext } from "#/app/AppDefinitionContext";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
-import { routeTable } from "#/app/frame/routeTable";
+import { routeTable } from "#/app/appFrame/routeTable";
 import { appPages } from "#/app/startup/appPages";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { Navigator } from "#/toolkit/navigator/Navigator";

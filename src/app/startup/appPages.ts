@@ -1,4 +1,4 @@
-import { lazyScreens } from "#/app/frame/lazyScreens";
+import { lazyScreens } from "#/app/appFrame/lazyScreens";
 
 /**
  * The app's pages. Their code (the activity screens and the subsystems that
