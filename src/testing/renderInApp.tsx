@@ -18,6 +18,8 @@ export interface InAppOptions {
   readonly definition?: AppDefinition;
   /** Named routes of the definition's route table, pushed in this order. */
   readonly routes?: readonly string[];
+  /** A plain page under the page of its own, for the way back from it. */
+  readonly under?: ReactNode;
   /** A page of its own, pushed last as a ready-made route. */
   readonly page?: ReactNode;
   readonly observers?: readonly NavigatorObserver[];
@@ -47,6 +49,8 @@ export function renderInApp(options: InAppOptions = {}): InApp {
   const definition = options.definition ?? buildAppDefinition(testConfig);
   const navigator = new Navigator(routeTable(definition, appPages), options.observers);
   for (const name of options.routes ?? []) navigator.pushNamed(name);
+  const under = options.under;
+  if (under !== undefined) navigator.push({ name: "/under", build: () => under });
   const page = options.page;
   if (page !== undefined) navigator.push({ name: "/test-page", build: () => page });
   const result = render(
