@@ -4,6 +4,11 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+// The SDKs that only the ports in src/platform may import.
+const platformSdks = ["@capacitor", "@capacitor-community", "@sentry"];
+const platformSdkPath = `/^(${platformSdks.join("|")})[/]/`;
+const platformOnly = "Reach platform services through the ports in src/platform.";
+
 export default defineConfig(
   {
     ignores: [
@@ -34,20 +39,26 @@ export default defineConfig(
       // Platform SDKs are reached only through the ports in src/platform.
       "no-restricted-imports": [
         "error",
+        { patterns: [{ group: platformSdks.map((scope) => `${scope}/*`), message: platformOnly }] },
+      ],
+      // no-restricted-imports sees only import and export declarations, not
+      // import("…") nor typeof import("…").
+      "no-restricted-syntax": [
+        "error",
         {
-          patterns: [
-            {
-              group: ["@capacitor/*", "@capacitor-community/*", "@sentry/*"],
-              message: "Reach platform services through the ports in src/platform.",
-            },
-          ],
+          selector: `:matches(ImportExpression, TSImportType)[source.value=${platformSdkPath}]`,
+          message: platformOnly,
+        },
+        {
+          selector: `ImportExpression[source.type="TemplateLiteral"][source.quasis.0.value.raw=${platformSdkPath}]`,
+          message: platformOnly,
         },
       ],
     },
   },
   {
     files: ["src/platform/**/*.{ts,tsx}"],
-    rules: { "no-restricted-imports": "off" },
+    rules: { "no-restricted-imports": "off", "no-restricted-syntax": "off" },
   },
   {
     files: ["tools/**/*.{js,mjs,ts}", "e2e/**/*.ts", "*.config.{js,ts}"],

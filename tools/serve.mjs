@@ -26,7 +26,10 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(1);
 }
 
-/** The request's path inside the build folder, or undefined when it is no path at all. */
+/**
+ * The request's path inside the build folder, or undefined when it is no path at all.
+ * @param {import("node:http").IncomingMessage} request
+ */
 function requestedPath(request) {
   try {
     const url = new URL(request.url ?? "/", "http://localhost");
@@ -49,7 +52,7 @@ const server = createServer((request, response) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
-  const type = types[extname(file)] ?? "application/octet-stream";
+  const type = types[/** @type {keyof types} */ (extname(file))] ?? "application/octet-stream";
   const cache = file.includes("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
   response.writeHead(200, { "content-type": type, "cache-control": cache });
   createReadStream(file)
@@ -57,7 +60,7 @@ const server = createServer((request, response) => {
     .pipe(response);
 });
 
-server.on("error", (error) => {
+server.on("error", (/** @type {NodeJS.ErrnoException} */ error) => {
   // One line, not a stack: the usual cause is another server on the port.
   console.error(
     error.code === "EADDRINUSE"
@@ -68,6 +71,6 @@ server.on("error", (error) => {
 });
 
 server.listen(port, "127.0.0.1", () => {
-  const address = server.address();
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   console.log(`Tumblekin Wallpaper is running at http://127.0.0.1:${address.port}/`);
 });

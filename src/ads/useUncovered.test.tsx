@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
-import { DrawerControlContext } from "#/frame/DrawerControl";
-import { DrawerShown } from "#/frame/DrawerShown";
+import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
+import { DrawerShown } from "#/frame/drawer/DrawerShown";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import type { RouteEntry } from "#/toolkit/navigator/Route";

@@ -29,16 +29,7 @@ export function pictureSet(items: readonly PictureItem[]): PictureSet {
   return Object.freeze({ items: Object.freeze([...items]) });
 }
 
-export function pictureItemsEqual(a: PictureItem, b: PictureItem): boolean {
-  return (
-    a.title === b.title &&
-    a.description === b.description &&
-    a.image.path === b.image.path &&
-    a.fileName === b.fileName
-  );
-}
-
-/** Text form for logs, fields in the order they are compared. */
+/** Text form for logs, the fields in the record's order. */
 export function pictureItemText(item: PictureItem): string {
   return (
     `PictureItem{title: ${item.title}, description: ${item.description}, ` +

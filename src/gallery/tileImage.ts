@@ -1,4 +1,5 @@
 import { thumbnails } from "virtual:gallery-thumbnails";
+import { assetUrl } from "#/frame/assetUrl";
 import type { AssetImage } from "./PictureItem";
 
 /** What a tile loads for a picture: its thumbnails when the build made them, else the asset. */
@@ -9,12 +10,7 @@ export interface TileImage {
 }
 
 export function tileImage(image: AssetImage): TileImage {
-  return thumbnails[image.path] ?? { src: assetUrl(image.path) };
-}
-
-/** Assets are files of the web build, beside the app. */
-function assetUrl(path: string): string {
-  return import.meta.env.BASE_URL + path;
+  return thumbnails[image.path] ?? { src: assetUrl(image) };
 }
 
 /** The width a tile takes in a grid of `columns` columns 4 px apart, for `sizes`. */

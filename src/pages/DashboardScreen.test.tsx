@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
-import { loadScreens } from "#/app/frame/screens";
+import { appPages } from "#/app/startup/appPages";
 import type { DashboardSettings } from "#/app/definition/model";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
@@ -37,7 +37,7 @@ function shownCards() {
 }
 
 // The app loads the screens' code after its first screen; these tests draw the dashboard at once.
-beforeAll(loadScreens);
+beforeAll(() => appPages.load());
 
 const restore: (() => void)[] = [];
 afterEach(() => restore.splice(0).forEach((undo) => undo()));

@@ -4,7 +4,8 @@ import type { ReactNode } from "react";
 import { AppDefinitionContext } from "#/app/AppDefinitionContext";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
-import { routeTable } from "#/app/frame/routeTable";
+import { routeTable } from "#/app/appFrame/routeTable";
+import { appPages } from "#/app/startup/appPages";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
@@ -17,6 +18,8 @@ export interface InAppOptions {
   readonly definition?: AppDefinition;
   /** Named routes of the definition's route table, pushed in this order. */
   readonly routes?: readonly string[];
+  /** A plain page under the page of its own, for the way back from it. */
+  readonly under?: ReactNode;
   /** A page of its own, pushed last as a ready-made route. */
   readonly page?: ReactNode;
   readonly observers?: readonly NavigatorObserver[];
@@ -44,8 +47,10 @@ export function builtInRoutes(definition: AppDefinition) {
  */
 export function renderInApp(options: InAppOptions = {}): InApp {
   const definition = options.definition ?? buildAppDefinition(testConfig);
-  const navigator = new Navigator(routeTable(definition), options.observers);
+  const navigator = new Navigator(routeTable(definition, appPages), options.observers);
   for (const name of options.routes ?? []) navigator.pushNamed(name);
+  const under = options.under;
+  if (under !== undefined) navigator.push({ name: "/under", build: () => under });
   const page = options.page;
   if (page !== undefined) navigator.push({ name: "/test-page", build: () => page });
   const result = render(

@@ -5,7 +5,7 @@ import { heroTag } from "#/gallery/heroTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { Spinner } from "./Spinner";
-import { whenDecoded } from "./whenDecoded";
+import { whenDecoded } from "#/viewer/opening/whenDecoded";
 import { containedSize, type Size } from "./zoomScales";
 
 const errorIcon = 0xe237;

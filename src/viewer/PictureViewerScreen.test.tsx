@@ -1,22 +1,15 @@
-import { ThemeProvider } from "@mui/material/styles";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { Swiper } from "swiper";
-import { AppDefinitionContext } from "#/app/AppDefinitionContext";
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import { muiTheme } from "#/app/theme/muiTheme";
 import { setBannerSlot } from "#/frame/bannerSlot";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
-import { testConfig } from "#/testing/testConfig";
-import { Navigator } from "#/toolkit/navigator/Navigator";
-import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
-import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { renderInApp } from "#/testing/renderInApp";
 import { PageController } from "./PageController";
-import { HeroFlight } from "./HeroFlight";
+import { HeroFlight } from "#/viewer/opening/HeroFlight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
-import type { ViewerOpening } from "./StagedPager";
+import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);
@@ -43,11 +36,9 @@ function showViewer({
   wallpaperFlow,
   opening,
 }: { wallpaperFlow?: WallpaperFlowSlot; opening?: ViewerOpening } = {}) {
-  const definition = buildAppDefinition(testConfig);
-  const navigator = new Navigator(new Map([["/gallery", () => "gallery"]]));
-  navigator.pushNamed("/gallery");
-  navigator.push({
-    build: () => (
+  return renderInApp({
+    under: "gallery",
+    page: (
       <PictureViewerScreen
         pictures={pictures}
         startIndex={9}
@@ -58,16 +49,6 @@ function showViewer({
       />
     ),
   });
-  render(
-    <AppDefinitionContext.Provider value={definition}>
-      <ThemeProvider theme={muiTheme(definition.theme)}>
-        <NavigatorContext.Provider value={navigator}>
-          <NavigatorView navigator={navigator} />
-        </NavigatorContext.Provider>
-      </ThemeProvider>
-    </AppDefinitionContext.Provider>,
-  );
-  return { navigator };
 }
 
 /** The viewer's backdrop, whose colour follows the overlay. */

@@ -3,12 +3,12 @@ import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import type { PageRoute } from "#/toolkit/navigator/Route";
 import { whenIdle } from "#/toolkit/whenIdle";
-import { HeroFlight } from "./HeroFlight";
-import { knownPictureSize } from "./heroLanding";
+import { HeroFlight } from "#/viewer/opening/HeroFlight";
+import { knownPictureSize } from "#/viewer/opening/heroLanding";
 import { PageController } from "./PageController";
-import type { ViewerOpening } from "./StagedPager";
-import { drawn, galleryTile, onScreen, viewerSharedElements } from "./viewerHero";
-import { flightDuration } from "./openingFlight";
+import type { ViewerOpening } from "#/viewer/opening/StagedPager";
+import { drawn, galleryTile, onScreen, viewerSharedElements } from "#/viewer/opening/viewerHero";
+import { flightDuration } from "#/viewer/opening/openingFlight";
 
 type ViewerModule = typeof import("./PictureViewerScreen");
 

@@ -2,6 +2,7 @@ import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
+import { galleryPictureFiles } from "../../src/app/definition/galleryPictures.ts";
 
 // Checks the committed images the app ships with; regenerate them with
 // `npm run assets` (slow, so it is not run here).
@@ -9,40 +10,7 @@ import { describe, expect, it } from "vitest";
 const ROOT = join(import.meta.dirname, "..", "..", "public", "downloaded_assets");
 const GALLERY = "photogallery_1626489317_72f81b1ca7";
 
-const WALLPAPERS = [
-  "file_1637370371304.jpg",
-  "file_1637370371116.jpg",
-  "file_1637370370888.jpg",
-  "file_1637370370806.jpg",
-  "file_1637370370521.jpg",
-  "file_1637370370337.jpg",
-  "file_1637370370104.jpg",
-  "file_1637370369998.jpg",
-  "file_1637370369869.jpg",
-  "file_1637370369786.jpg",
-  "file_1637370369697.jpg",
-  "file_1637370369601.jpg",
-  "file_1637370369492.jpg",
-  "file_1637370369402.jpg",
-  "file_1637370369320.jpg",
-  "file_1637370369210.jpg",
-  "file_1637370369130.jpg",
-  "file_1637370369045.jpg",
-  "file_1637370368958.jpg",
-  "file_1637370368875.jpg",
-  "file_1637370368692.jpg",
-  "file_1637370368486.jpg",
-  "file_1637370368361.jpg",
-  "file_1637370368239.jpg",
-  "file_1637370368033.jpg",
-  "file_1637370367743.jpg",
-  "file_1637370367546.jpg",
-  "file_1637370367399.jpg",
-  "file_1637370367214.webp",
-  "file_1637370367105.webp",
-  "file_1637370366913.png",
-  "file_1637370366666.jpg",
-].map((file) => `${GALLERY}/${file}`);
+const WALLPAPERS = galleryPictureFiles.map(([file]) => `${GALLERY}/${file}`);
 
 type Shape =
   | { exact: [number, number] }

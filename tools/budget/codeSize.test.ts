@@ -19,8 +19,8 @@ const beforeSplash = [
 ];
 const byDashboard = [
   ...beforeSplash,
-  // Loaded once the splash is drawn.
-  "src/app/frame/activityScreens.tsx",
+  // Loaded once the splash is drawn: the pages, with the subsystems their frames hold.
+  "src/app/startup/startPages.ts",
 ];
 
 const budgets: [stage: string, modules: readonly string[], limit: number][] = [

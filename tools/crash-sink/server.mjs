@@ -33,6 +33,15 @@ const cors = {
   "access-control-allow-headers": "content-type",
 };
 
+/**
+ * @typedef {{ header: any, items: { header: any, payload: any }[], bytes: number }} Envelope
+ * Items parsed as JSON where they are JSON, else kept as text.
+ */
+
+/**
+ * @param {string} text
+ * @returns {any}
+ */
 function parseJson(text) {
   try {
     return JSON.parse(text);
@@ -41,10 +50,15 @@ function parseJson(text) {
   }
 }
 
-/** Envelope format: a header line, then pairs of item header and payload lines. */
+/**
+ * Envelope format: a header line, then pairs of item header and payload lines.
+ * @param {string} text
+ * @returns {Omit<Envelope, "bytes">}
+ */
 export function parseEnvelope(text) {
   const lines = text.split("\n").filter((line) => line !== "");
   const [headerLine, ...rest] = lines;
+  /** @type {Envelope["items"]} */
   const items = [];
   for (let i = 0; i + 1 < rest.length; i += 2) {
     items.push({ header: parseJson(rest[i]), payload: parseJson(rest[i + 1]) });
@@ -60,14 +74,25 @@ function makeCertificate() {
   });
 }
 
+/**
+ * @param {{ port?: number, secure?: boolean, onEnvelope?: (envelope: Envelope) => void }} [options]
+ */
 export async function startCrashSink({ port = 4444, secure = true, onEnvelope = () => {} } = {}) {
   const pems = secure ? await makeCertificate() : undefined;
+  /** @type {Map<string, Envelope[]>} */
   const scopes = new Map();
+  /** @param {string} tag */
   const scope = (tag) => {
-    if (!scopes.has(tag)) scopes.set(tag, []);
-    return scopes.get(tag);
+    let envelopes = scopes.get(tag);
+    if (!envelopes) scopes.set(tag, (envelopes = []));
+    return envelopes;
   };
 
+  /**
+   * @param {import("node:http").IncomingMessage} request
+   * @param {import("node:http").ServerResponse} response
+   * @param {Buffer[]} chunks
+   */
   function answer(request, response, chunks) {
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
     const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
@@ -93,7 +118,12 @@ export async function startCrashSink({ port = 4444, secure = true, onEnvelope = 
     }
   }
 
+  /**
+   * @param {import("node:http").IncomingMessage} request
+   * @param {import("node:http").ServerResponse} response
+   */
   const respond = (request, response) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     request.on("data", (chunk) => chunks.push(chunk));
     request.on("end", () => {
@@ -109,17 +139,19 @@ export async function startCrashSink({ port = 4444, secure = true, onEnvelope = 
     ? createServer({ key: pems.private, cert: pems.cert }, respond)
     : createHttpServer(respond);
 
-  await new Promise((done, fail) => {
-    server.once("error", fail);
-    server.listen(port, "127.0.0.1", done);
-  });
-  const actualPort = server.address().port;
+  await /** @type {Promise<void>} */ (
+    new Promise((done, fail) => {
+      server.once("error", fail);
+      server.listen(port, "127.0.0.1", done);
+    })
+  );
+  const actualPort = /** @type {import("node:net").AddressInfo} */ (server.address()).port;
   return {
     port: actualPort,
     url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
     ca: pems?.cert,
     envelopes: (tag = "default") => [...scope(tag)],
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () => /** @type {Promise<void>} */ (new Promise((done) => server.close(() => done()))),
   };
 }
 

@@ -91,6 +91,6 @@ describe("a release build", () => {
     const map = JSON.parse(readFileSync(join(sourceMapFolder(outDir), entry!), "utf8")) as {
       sources: string[];
     };
-    expect(map.sources).toContainEqual(expect.stringContaining("src/main.tsx"));
+    expect(map.sources).toContainEqual(expect.stringContaining("src/entry.tsx"));
   }, 120_000);
 });

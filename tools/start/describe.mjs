@@ -1,6 +1,9 @@
 // One line for each thing the local services receive, as `npm start` prints them.
 
-/** A request to the statistics service: its path and query, and for an event whether its signature holds. */
+/**
+ * A request to the statistics service: its path and query, and for an event whether its signature holds.
+ * @param {{ url: string, signatureValid?: boolean }} record
+ */
 export function describeRequest(record) {
   const signature =
     record.signatureValid === undefined
@@ -11,6 +14,7 @@ export function describeRequest(record) {
   return `${record.url}${signature}`;
 }
 
+/** @param {{ header: any, payload: any }} item */
 function describeItem({ header, payload }) {
   const exception = payload?.exception?.values?.at(-1);
   if (header?.type === "event" && exception) return `${exception.type}: ${exception.value}`;
@@ -18,7 +22,10 @@ function describeItem({ header, payload }) {
   return header?.type ?? "item";
 }
 
-/** An envelope of crash reports: each item's error, or its kind. */
+/**
+ * An envelope of crash reports: each item's error, or its kind.
+ * @param {{ items: { header: any, payload: any }[] }} envelope
+ */
 export function describeEnvelope(envelope) {
   return envelope.items.map(describeItem).join("; ") || "empty envelope";
 }

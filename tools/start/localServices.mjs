@@ -6,6 +6,7 @@
 /** `npm start`'s app port when PORT is not set. */
 export const defaultStartPort = 4173;
 
+/** @param {number} app */
 export function localPorts(app) {
   return { app, stats: app + 1, crashSink: app + 2 };
 }
@@ -23,6 +24,8 @@ export function startPorts(env = process.env) {
 /**
  * The outside services' addresses for a build that talks to the local
  * servers at `ports`, over "https" (self-signed, the browser tests) or "http".
+ * @param {{ stats: number, crashSink: number }} ports
+ * @param {"http" | "https"} scheme
  */
 export function localServiceEnv(ports, scheme) {
   return {

@@ -24,25 +24,44 @@ const remoteSettings = {
   splashDelayMax: 5_000,
 };
 
-/** Ends the start with one line, not a stack. */
+/**
+ * Ends the start with one line, not a stack.
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(message);
   process.exit(1);
 }
 
+/**
+ * @param {number} port
+ * @param {string} what
+ */
 const inUse = (port, what) =>
   `Port ${port} (${what}) is in use; choose another with PORT=<port>, which takes it and the two after it.`;
 
-/** Starts a server, or ends the start with one line when its port is taken. */
+/**
+ * Starts a server, or ends the start with one line when its port is taken.
+ * @template T
+ * @param {() => Promise<T>} start
+ * @param {number} port
+ * @param {string} what
+ */
 async function listening(start, port, what) {
   try {
     return await start();
   } catch (error) {
-    if (error?.code === "EADDRINUSE") fail(inUse(port, what));
+    if (/** @type {NodeJS.ErrnoException} */ (error)?.code === "EADDRINUSE")
+      fail(inUse(port, what));
     throw error;
   }
 }
 
+/**
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 function portFree(port) {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -51,11 +70,12 @@ function portFree(port) {
   });
 }
 
+/** @type {import("./localServices.mjs").LocalPorts} */
 let ports;
 try {
   ports = startPorts();
 } catch (error) {
-  fail(error.message);
+  fail(/** @type {Error} */ (error).message);
 }
 const env = loadEnv("start", process.cwd(), "VITE_");
 
@@ -90,7 +110,8 @@ try {
   await build({ mode: "start", build: { outDir, emptyOutDir: true } });
 } catch (error) {
   // The build has said what failed; its stacks say nothing more to someone starting the app.
-  const said = String(error?.errors?.[0]?.message ?? error?.message ?? error);
+  const failure = /** @type {{ errors?: { message?: string }[], message?: string }} */ (error);
+  const said = String(failure?.errors?.[0]?.message ?? failure?.message ?? error);
   fail(`The build failed: ${said.split("\n    at ")[0]}`);
 }
 
@@ -106,7 +127,7 @@ const app = spawn(process.execPath, [serveScript], {
 
 // The app server ends on its own when its port is taken after all; the services end with it.
 app.on("exit", (code) => process.exit(code ?? 1));
-for (const signal of ["SIGINT", "SIGTERM"]) {
+for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM"])) {
   process.on(signal, () => {
     app.kill(signal);
     process.exit(0);

@@ -46,6 +46,14 @@ import { parseArgs } from "node:util";
 import selfsigned from "selfsigned";
 import { gzipZeros } from "../testing/answerServer.mjs";
 
+/** @typedef {import("./server.mjs").StatsAnswer} StatsAnswer */
+/** @typedef {import("./server.mjs").StatsAnswers} StatsAnswers */
+/** @typedef {import("./server.mjs").RecordedRequest} RecordedRequest */
+/** @typedef {import("./server.mjs").StatsServiceOptions} StatsServiceOptions */
+/** @typedef {import("node:http").IncomingMessage} IncomingMessage */
+/** @typedef {import("node:http").ServerResponse} ServerResponse */
+/** @typedef {{ queue: StatsAnswer[], fixed: StatsAnswer, requests: RecordedRequest[] }} Scope */
+
 const defaultTag = "default";
 const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
 const corsHeaders = {
@@ -54,7 +62,10 @@ const corsHeaders = {
   "access-control-allow-headers": "content-type",
 };
 
-/** The event signature as the app must send it, computed with node:crypto. */
+/**
+ * The event signature as the app must send it, computed with node:crypto.
+ * @param {Parameters<typeof import("./server.mjs").expectedSignature>[0]} event
+ */
 export function expectedSignature({ appKey, serviceId, time, network, event }) {
   return createHmac("sha1", serviceId)
     .update(`${appKey}:${time}:${network}:${event}`)
@@ -79,17 +90,24 @@ async function makeCertificate() {
   });
 }
 
+/** @param {StatsAnswer} answer */
 function pingAnswerBytes(answer) {
   const text = answer.body ?? JSON.stringify(answer.settings ?? {});
   return Buffer.from(text, answer.encoding === "latin1" ? "latin1" : "utf8");
 }
 
+/**
+ * @param {IncomingMessage} request
+ * @returns {Promise<any>}
+ */
 async function readJson(request) {
+  /** @type {Buffer[]} */
   const chunks = [];
   for await (const chunk of request) chunks.push(chunk);
   return JSON.parse(Buffer.concat(chunks).toString("utf8"));
 }
 
+/** @param {StatsServiceOptions} options */
 export async function startStatsService({
   port = 0,
   appKey,
@@ -98,16 +116,26 @@ export async function startStatsService({
   onRequest = () => {},
 }) {
   if (!appKey || !serviceId) throw new Error("The statistics service needs appKey and serviceId");
+  /** @type {Map<string, Scope>} */
   const scopes = new Map();
   const scope = (tag = defaultTag) => {
-    if (!scopes.has(tag)) scopes.set(tag, { queue: [], fixed: {}, requests: [] });
-    return scopes.get(tag);
+    let found = scopes.get(tag);
+    if (!found) scopes.set(tag, (found = { queue: [], fixed: {}, requests: [] }));
+    return found;
   };
+  /**
+   * @param {string} tag
+   * @param {StatsAnswers} answers
+   */
   const setAnswers = (tag, { queue, fixed }) => {
     if (queue) scope(tag).queue = [...queue];
     if (fixed) scope(tag).fixed = fixed;
   };
 
+  /**
+   * @param {ServerResponse} response
+   * @param {Scope} answers
+   */
   async function answerPing(response, answers) {
     const answer = answers.queue.shift() ?? answers.fixed;
     if (answer.delayMs) await delay(answer.delayMs);
@@ -124,7 +152,17 @@ export async function startStatsService({
     response.writeHead(answer.status ?? 200, headers).end(pingAnswerBytes(answer));
   }
 
+  /**
+   * @param {IncomingMessage} request
+   * @param {ServerResponse} response
+   * @param {string} tag
+   * @param {string | undefined} action
+   */
   async function control(request, response, tag, action) {
+    /**
+     * @param {number} status
+     * @param {unknown} value
+     */
     const json = (status, value) =>
       response
         .writeHead(status, { ...corsHeaders, "content-type": "application/json" })
@@ -142,6 +180,10 @@ export async function startStatsService({
     }
   }
 
+  /**
+   * @param {IncomingMessage} request
+   * @param {ServerResponse} response
+   */
   async function handle(request, response) {
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
     if (request.method === "OPTIONS") {
@@ -154,10 +196,11 @@ export async function startStatsService({
       return;
     }
     const answers = scope(tagPattern.exec(request.headers["user-agent"] ?? "")?.[1]);
+    /** @type {{ -readonly [K in keyof RecordedRequest]: RecordedRequest[K] }} */
     const record = {
       path: url.pathname,
       query: [...url.searchParams],
-      url: request.url,
+      url: request.url ?? "/",
       headers: request.headers,
       time: Date.now(),
     };
@@ -173,9 +216,10 @@ export async function startStatsService({
           expectedSignature({
             appKey,
             serviceId,
-            time: query.get("t"),
-            network: query.get("n"),
-            event: query.get("e"),
+            // A missing one is signed as the text "null", which no app sends.
+            time: String(query.get("t")),
+            network: String(query.get("n")),
+            event: String(query.get("e")),
           });
       response.writeHead(200, corsHeaders).end();
     } else {
@@ -183,6 +227,10 @@ export async function startStatsService({
     }
   }
 
+  /**
+   * @param {IncomingMessage} request
+   * @param {ServerResponse} response
+   */
   const respond = (request, response) => {
     handle(request, response).catch((error) => {
       if (!response.headersSent) response.writeHead(400, corsHeaders);
@@ -191,23 +239,27 @@ export async function startStatsService({
   };
   const { cert, private: key } = secure ? await makeCertificate() : {};
   const server = secure ? createServer({ cert, key }, respond) : createHttpServer(respond);
-  await new Promise((done, fail) => {
-    server.once("error", fail);
-    server.listen(port, "127.0.0.1", done);
-  });
-  const actualPort = server.address().port;
+  await /** @type {Promise<void>} */ (
+    new Promise((done, fail) => {
+      server.once("error", fail);
+      server.listen(port, "127.0.0.1", done);
+    })
+  );
+  const actualPort = /** @type {import("node:net").AddressInfo} */ (server.address()).port;
   return {
     url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
     port: actualPort,
     ca: cert,
     setAnswers,
-    requests: (tag) => [...scope(tag).requests],
+    requests: (/** @type {string | undefined} */ tag) => [...scope(tag).requests],
     reset: (tag = defaultTag) => void scopes.delete(tag),
     close: () =>
-      new Promise((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        })
+      ),
   };
 }
 
@@ -223,8 +275,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const service = await startStatsService({
     port: Number(values.port),
     secure: !values.http,
-    appKey: values["app-key"] ?? process.env.VITE_STATS_APP_KEY,
-    serviceId: values["service-id"] ?? process.env.VITE_STATS_SERVICE_ID,
+    appKey: values["app-key"] ?? process.env.VITE_STATS_APP_KEY ?? "",
+    serviceId: values["service-id"] ?? process.env.VITE_STATS_SERVICE_ID ?? "",
   });
   console.log(`Statistics service at ${service.url}/`);
   const stop = () => void service.close().then(() => process.exit(0));

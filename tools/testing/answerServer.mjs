@@ -19,6 +19,8 @@ import { createGzip } from "node:zlib";
  * `total` zeros, gzip-encoded, made only as fast as they are read: a few
  * hundred kilobytes on the wire for hundreds of megabytes decoded.
  * `onChunk` hears the size of each chunk of zeros made.
+ * @param {number} total
+ * @param {(bytes: number) => void} [onChunk]
  */
 export function gzipZeros(total, onChunk = () => undefined) {
   const chunk = Buffer.alloc(64 * 1024);
@@ -36,13 +38,16 @@ export function gzipZeros(total, onChunk = () => undefined) {
   return zeros.pipe(createGzip());
 }
 
+/** @returns {Promise<import("./answerServer.mjs").AnswerServer>} */
 export async function startAnswerServer() {
+  /** @type {import("./answerServer.mjs").Answer} */
   let answer = { kind: "silent" };
   let produced = 0;
+  /** @type {Promise<void>} */
   let closed = Promise.resolve();
 
   const server = createServer((_request, response) => {
-    closed = new Promise((done) => response.on("close", done));
+    closed = new Promise((done) => response.on("close", () => done()));
     produced = 0;
     if (answer.kind === "bytes") {
       const headers = answer.contentType ? { "content-type": answer.contentType } : {};
@@ -60,18 +65,21 @@ export async function startAnswerServer() {
       response.on("close", () => clearInterval(drip));
     }
   });
-  await new Promise((done) => server.listen(0, "127.0.0.1", done));
+  await /** @type {Promise<void>} */ (new Promise((done) => server.listen(0, "127.0.0.1", done)));
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   return {
-    url: `http://127.0.0.1:${server.address().port}/`,
+    url: `http://127.0.0.1:${address.port}/`,
     answerWith: (next) => void (answer = next),
     /** Resolves when the last request's connection has closed. */
     lastClosed: () => closed,
     /** Bytes the last gzipZeros answer made before it stopped. */
     producedBytes: () => produced,
     close: () =>
-      new Promise((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        })
+      ),
   };
 }

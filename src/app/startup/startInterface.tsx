@@ -1,12 +1,17 @@
 import { createRoot, type Root } from "react-dom/client";
 import type { AppDefinition } from "#/app/definition/model";
-import { AppFrame, type FrameHooks } from "#/app/frame/AppFrame";
+import { AppFrame, type FrameHooks } from "#/app/appFrame/AppFrame";
+import { appNavigator } from "#/app/appFrame/appNavigator";
 import type { Ports } from "#/platform";
 import { unawaited } from "#/toolkit/unawaited";
+import { appPages } from "./appPages";
 
 /**
- * Starts the interface with the application frame, then hands the analytics
- * user id over. Answers the view tree's root, which lives as long as the app.
+ * Starts the interface: the app's navigator on its first route (the splash),
+ * the application frame that draws it, and then the pages, whose code arrives
+ * after the first screen and wires the subsystems into the page frames
+ * before any page is drawn (`startPages`). Then hands the analytics user id
+ * over. Answers the view tree's root, which lives as long as the app.
  */
 export function startInterface(
   definition: AppDefinition,
@@ -19,8 +24,11 @@ export function startInterface(
     onUncaughtError: (error) => report(error),
     onCaughtError: (error) => report(error),
   });
+  const navigator = appNavigator(definition, appPages, ports.crashReporter);
   // No strict mode: its doubled effects would listen twice to single-listener streams.
-  root.render(<AppFrame definition={definition} hooks={hooks} />);
+  root.render(
+    <AppFrame definition={definition} navigator={navigator} screens={appPages} hooks={hooks} />,
+  );
   const userId = definition.analyticsUserId;
   if (userId !== undefined) {
     // Not awaited; a failure is reported like any uncaught error.

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ActivityDefinition, ActivitySettings } from "#/app/definition/model";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
-import { activityWithKeywords } from "./activityWithKeywords";
+import { activityWithKeywords } from "./testing/activityWithKeywords";
 import { SearchContentArea } from "./SearchContentArea";
 import { SearchBar } from "./SearchBar";
 import { SearchResults } from "./SearchResults";

@@ -1,7 +1,7 @@
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { ActivityDefinition } from "#/app/definition/model";
 import { testConfig } from "#/testing/testConfig";
-import { activityWithKeywords } from "./activityWithKeywords";
+import { activityWithKeywords } from "./testing/activityWithKeywords";
 import { findActivities } from "./findActivities";
 
 const { activities } = buildAppDefinition(testConfig);

@@ -27,14 +27,9 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private routes: RouteTable,
+    private readonly routes: RouteTable,
     readonly observers: readonly NavigatorObserver[] = [],
   ) {}
-
-  /** Replaces the route table (the frame rebuilds it from the definition). */
-  setRoutes(routes: RouteTable): void {
-    this.routes = routes;
-  }
 
   get entries(): readonly RouteEntry[] {
     return this.stack;

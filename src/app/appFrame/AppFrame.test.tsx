@@ -2,14 +2,15 @@ import { act, render } from "@testing-library/react";
 import { crashReportOptions } from "#/app/crash/crashReporting";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
-import { installPorts } from "#/platform";
+import { installPorts, ports } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
+import { appPages } from "#/app/startup/appPages";
 import { StatsClient } from "#/stats/StatsClient";
 import { builtInRoutes, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
-import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { AppFrame } from "./AppFrame";
 import { appFrameHooks } from "./appFrameHooks";
+import { appNavigator } from "./appNavigator";
 
 // Straight to the start screen: the splash is not what these tests are about.
 const { splash: _splash, ...withoutSplash } = buildAppDefinition(testConfig);
@@ -21,10 +22,10 @@ describe("AppFrame", () => {
     const fakes = fakePorts();
     installPorts(fakes);
     await fakes.crashReporter.init(crashReportOptions(definition), () => undefined);
-    let navigator: Navigator | undefined;
-    render(<AppFrame definition={definition} hooks={{ onStart: (n) => (navigator = n) }} />);
-    act(() => void navigator!.pushNamed("/about"));
-    act(() => void navigator!.pop());
+    const navigator = appNavigator(definition, appPages, fakes.crashReporter);
+    render(<AppFrame definition={definition} navigator={navigator} screens={appPages} />);
+    act(() => void navigator.pushNamed("/about"));
+    act(() => void navigator.pop());
     await settle();
 
     expect(fakes.crashReporter.breadcrumbs).toEqual([
@@ -51,7 +52,14 @@ describe("AppFrame", () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     onTestFinished(() => void vi.restoreAllMocks());
     new StatsClient(definition.statsService);
-    const frame = render(<AppFrame definition={definition} hooks={appFrameHooks(definition)} />);
+    const frame = render(
+      <AppFrame
+        definition={definition}
+        navigator={appNavigator(definition, appPages, ports().crashReporter)}
+        screens={appPages}
+        hooks={appFrameHooks(definition)}
+      />,
+    );
     await settle();
     frame.unmount();
 

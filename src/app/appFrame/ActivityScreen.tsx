@@ -1,14 +1,20 @@
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { activityByRoute } from "#/app/definition/lookups";
 import type { ActivityDefinition } from "#/app/definition/model";
-import { screenFor } from "./screens";
+import type { LazyScreens } from "./lazyScreens";
 
 /**
  * The route builder of an activity: it draws the screen of the first activity
  * of the definition in the view tree that has its route, or its own.
  */
-export function ActivityScreen({ activity }: { activity: ActivityDefinition }) {
+export function ActivityScreen({
+  activity,
+  screens,
+}: {
+  activity: ActivityDefinition;
+  screens: LazyScreens;
+}) {
   const definition = useAppDefinition();
   const found = activityByRoute(definition, activity.settings.route) ?? activity;
-  return screenFor(found);
+  return screens.screen(found);
 }

@@ -3,14 +3,9 @@ import type { ActivityDefinition } from "#/app/definition/model";
 import { GalleryScreen } from "#/gallery/GalleryScreen";
 import { AboutScreen } from "#/pages/AboutScreen";
 import { DashboardScreen } from "#/pages/DashboardScreen";
-import { wireSubsystems } from "./wireSubsystems";
-
-// The page frames' hook points are filled before the first page frame is
-// drawn; only the page frames (and the viewer opened from them) use them.
-wireSubsystems();
 
 /** The screen of each activity kind, built from that activity's settings. */
-export function screenFor(activity: ActivityDefinition): ReactNode {
+export function screenOfKind(activity: ActivityDefinition): ReactNode {
   switch (activity.kind) {
     case "PhotoGalleryActivity":
       return <GalleryScreen settings={activity.settings} />;
@@ -20,3 +15,5 @@ export function screenFor(activity: ActivityDefinition): ReactNode {
       return <AboutScreen settings={activity.settings} />;
   }
 }
+
+export type ScreenOfKind = typeof screenOfKind;

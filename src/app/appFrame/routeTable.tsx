@@ -2,16 +2,19 @@ import type { AppDefinition } from "#/app/definition/model";
 import { activityByRoute } from "#/app/definition/lookups";
 import type { PageBuilder } from "#/toolkit/navigator/Route";
 import type { RouteTable } from "#/toolkit/navigator/Navigator";
-import { ActivityScreen } from "./ActivityScreen";
 import { SplashScreen } from "#/app/splash/SplashScreen";
+import { ActivityScreen } from "./ActivityScreen";
+import type { LazyScreens } from "./lazyScreens";
 
 export const splashRoute = "/splash";
 
 /** One route per activity (a later one with the same route wins), plus the splash when there is one. */
-export function routeTable(definition: AppDefinition): RouteTable {
+export function routeTable(definition: AppDefinition, screens: LazyScreens): RouteTable {
   const routes = new Map<string, PageBuilder>();
   for (const activity of definition.activities) {
-    routes.set(activity.settings.route, () => <ActivityScreen activity={activity} />);
+    routes.set(activity.settings.route, () => (
+      <ActivityScreen activity={activity} screens={screens} />
+    ));
   }
   const splash = definition.splash;
   if (splash) {

@@ -1,13 +1,13 @@
 // Generates the app's icons and native launch screens from the logo and the
 // splash picture: the web app's icons (public/icons/), the Android launcher
 // icons and pre-Android-12 launch pictures, the iOS app icon and launch
-// picture. Run from the repo root: node tools/icons/generate.mjs
+// picture. Run from the repo root: npm run icons
 //
 // The outputs are committed; sharp's output is byte-identical across runs.
 
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname } from "node:path";
-import sharp from "sharp";
+import sharp, { type Color, type Sharp } from "sharp";
 
 const LOGO = "public/downloaded_assets/file_1638536613308.png";
 const SPLASH = "public/downloaded_assets/splash_1638536673674.png";
@@ -20,7 +20,7 @@ const WEB_BACKGROUND = "#f1f7f5";
 const ANDROID_RES = "android/app/src/main/res";
 const IOS_ASSETS = "ios/App/App/Assets.xcassets";
 
-const densities = [
+const densities: [name: string, scale: number][] = [
   ["mdpi", 1],
   ["hdpi", 1.5],
   ["xhdpi", 2],
@@ -29,22 +29,22 @@ const densities = [
 ];
 
 /** The logo without its transparent margin: the rounded tile alone. */
-async function tile() {
+async function tile(): Promise<Buffer> {
   return sharp(LOGO).trim().png().toBuffer();
 }
 
-async function save(path, image) {
+async function save(path: string, image: Sharp): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, await image.png({ compressionLevel: 9 }).toBuffer());
   console.log(path);
 }
 
-function square(size, background) {
+function square(size: number, background: Color): Sharp {
   return sharp({ create: { width: size, height: size, channels: 4, background } });
 }
 
 /** The tile scaled to `fraction` of a `size` canvas, centred. */
-async function centred(size, fraction, background) {
+async function centred(size: number, fraction: number, background: Color): Promise<Sharp> {
   const side = Math.round(size * fraction);
   const logo = await sharp(await tile())
     .resize(side, side)
@@ -53,7 +53,7 @@ async function centred(size, fraction, background) {
 }
 
 /** The tile filling the canvas and flattened: for masks that cut their own corners (iOS). */
-async function fullBleed(size) {
+async function fullBleed(size: number): Promise<Sharp> {
   const logo = await sharp(await tile())
     .resize(size, size)
     .toBuffer();
@@ -62,7 +62,7 @@ async function fullBleed(size) {
     .flatten({ background: LOGO_BLUE });
 }
 
-async function round(size) {
+async function round(size: number): Promise<Sharp> {
   const circle = Buffer.from(
     `<svg width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`,
   );
@@ -73,7 +73,7 @@ async function round(size) {
 }
 
 /** The splash picture cut to `width` × `height` around its centre. */
-function splash(width, height) {
+function splash(width: number, height: number): Sharp {
   return sharp(SPLASH).resize(width, height, { fit: "cover", position: "centre" });
 }
 

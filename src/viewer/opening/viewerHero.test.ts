@@ -1,4 +1,4 @@
-import { PageController } from "./PageController";
+import { PageController } from "#/viewer/PageController";
 import { viewerSharedElements } from "./viewerHero";
 
 /** A drawn image at `top`; jsdom lays nothing out, so the box and the decoding are given. */

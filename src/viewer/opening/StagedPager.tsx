@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { PicturePager, type PicturePagerProps } from "#/viewer/PicturePager";
 import type { HeroFlight } from "./HeroFlight";
 import type { HeroLanding } from "./heroLanding";
-import { PicturePager, type PicturePagerProps } from "./PicturePager";
-import { useAfterFirstFrame } from "./useAfterFirstFrame";
+import { afterThisFrame } from "./useAfterFirstFrame";
 import { ViewerHero } from "./ViewerHero";
 
 const contents = { display: "contents" } as const;
@@ -22,6 +22,15 @@ export interface StagedPagerProps extends PicturePagerProps {
   readonly onLanded: () => void;
 }
 
+/** Where the opening stands; without an opening the pager is up from the start. */
+type OpeningPhase =
+  /** The first frame: the tapped picture's landing alone. */
+  | { readonly kind: "Landing" }
+  /** The pager is set up, invisible above the landing, until it shows the picture or a finger is on it. */
+  | { readonly kind: "PagerUnderneath" }
+  /** It has: it takes over from the landing once the flight has landed. */
+  | { readonly kind: "PagerUp" };
+
 /**
  * The pager, drawn in stages while the viewer opens. Setting up the pager
  * (Swiper with its zoom, its layout reads) takes longer than a frame on a
@@ -32,33 +41,40 @@ export interface StagedPagerProps extends PicturePagerProps {
  */
 export function StagedPager(props: StagedPagerProps) {
   const { startIndex, opening, onLanded, ...pager } = props;
-  const mounted = useAfterFirstFrame(!opening);
-  const [shown, setShown] = useState(false);
-  const [touched, setTouched] = useState(false);
+  const [phase, setPhase] = useState<OpeningPhase>(() =>
+    opening ? { kind: "Landing" } : { kind: "PagerUp" },
+  );
   const landed = useEffectEvent(onLanded);
+  const pagerUp = () =>
+    setPhase((current) => (current.kind === "PagerUp" ? current : { kind: "PagerUp" }));
 
   useEffect(() => {
-    // A finger on the pager takes it over at once, its picture drawn or not.
-    if (!opening || !(shown || touched)) return;
+    if (phase.kind !== "Landing") return;
+    return afterThisFrame(() => setPhase({ kind: "PagerUnderneath" }));
+  }, [phase.kind]);
+
+  useEffect(() => {
+    if (!opening || phase.kind !== "PagerUp") return;
     if (!opening.flight.state) return landed();
     // Taking the landing picture away mid-flight would cut the transition short.
     return opening.flight.subscribe((flying) => {
       if (!flying) landed();
     });
-  }, [opening, shown, touched]);
+  }, [opening, phase.kind]);
 
   const picture: PictureItem | undefined = pager.pictures[startIndex];
   return (
     <>
-      {mounted ? (
-        <div style={contents} onPointerDownCapture={opening ? () => setTouched(true) : undefined}>
+      {phase.kind !== "Landing" ? (
+        // A finger on the pager takes it over at once, its picture drawn or not.
+        <div style={contents} onPointerDownCapture={opening ? pagerUp : undefined}>
           <PicturePager
             {...pager}
             hidden={opening !== undefined}
             onShown={
               opening
                 ? (index) => {
-                    if (index === startIndex) setShown(true);
+                    if (index === startIndex) pagerUp();
                   }
                 : undefined
             }

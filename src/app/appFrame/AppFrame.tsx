@@ -1,17 +1,15 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { AppDefinitionContext } from "#/app/AppDefinitionContext";
-import { crashBreadcrumbObserver } from "#/app/crash/crashReporting";
 import type { AppDefinition } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { ports } from "#/platform";
 import { installBackHandling } from "#/toolkit/navigator/backHandling";
-import { Navigator } from "#/toolkit/navigator/Navigator";
+import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
-import { initialRoute, routeTable } from "./routeTable";
-import { preloadScreens } from "./screens";
+import type { LazyScreens } from "./lazyScreens";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
 export interface FrameHooks {
@@ -23,24 +21,23 @@ export interface FrameHooks {
   readonly overlays?: ReactNode;
 }
 
-/** The root of the interface: definition, theme, routes and the navigator. */
+/**
+ * The root of the interface: definition, theme and the app's navigator (see
+ * `appNavigator`), whose screens' code it fetches once it has drawn the first.
+ */
 export function AppFrame({
   definition,
+  navigator,
+  screens,
   hooks = {},
 }: {
   definition: AppDefinition;
+  navigator: Navigator;
+  screens: LazyScreens;
   hooks?: FrameHooks;
 }) {
-  const routes = useMemo(() => routeTable(definition), [definition]);
-  const [navigator] = useState(() => {
-    const created = new Navigator(routes, [crashBreadcrumbObserver(ports().crashReporter)]);
-    created.pushNamed(initialRoute(definition));
-    return created;
-  });
-  navigator.setRoutes(routes);
-
   useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
-  useEffect(preloadScreens, []);
+  useEffect(() => screens.preload(), [screens]);
 
   const { onStart, onDispose } = hooks;
   useEffect(() => {

@@ -4,13 +4,15 @@ import "./app/fonts.css";
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import { appFrameHooks } from "#/app/frame/appFrameHooks";
+import { appFrameHooks } from "#/app/appFrame/appFrameHooks";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { StatsClient } from "#/stats/StatsClient";
 import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
 
+// The page's entry: it hands start-up (`main`, which runs its steps in order)
+// the process-wide services and the interface, then registers the service worker.
 main({
   services: (ports) => ({
     ports,
