@@ -86,9 +86,12 @@ export function installPageProbe(): void {
       );
     },
     watchDialog(title) {
+      // Shown, not only mounted: a dialog may be kept mounted, hidden, while closed.
       return frameWhen(() =>
-        Array.from(document.querySelectorAll('[role="dialog"]')).some((dialog) =>
-          dialog.textContent?.includes(title),
+        Array.from(document.querySelectorAll('[role="dialog"]')).some(
+          (dialog) =>
+            dialog.textContent?.includes(title) &&
+            dialog.checkVisibility({ visibilityProperty: true }),
         ),
       );
     },
@@ -156,7 +159,7 @@ export interface PageProbe {
   peerOpeningStarted(): void;
   /** Started before a swipe: the frame after the pager came to rest on another picture. */
   watchSwipe(): Promise<number>;
-  /** The frame that first shows a dialog holding `title`. */
+  /** The frame that first shows a dialog holding `title` (its opening animation may start transparent). */
   watchDialog(title: string): Promise<number>;
 }
 
