@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { useState } from "react";
 import type { Swiper } from "swiper";
 import { setBannerSlot } from "#/frame/bannerSlot";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
@@ -10,7 +11,7 @@ import { PageController } from "./PageController";
 import { HeroFlight } from "#/viewer/opening/HeroFlight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";
-import type { WallpaperFlowSlot } from "./WallpaperFlowSlot";
+import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);
 
@@ -102,6 +103,24 @@ describe("PictureViewerScreen", () => {
     );
   });
 
+  it("keeps its pager beneath a layout of the flow's own, and shows it again as it was", () => {
+    let cover!: (covered: boolean) => void;
+    function CoveringFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
+      const [covered, setCovered] = useState(false);
+      cover = setCovered;
+      return viewer.pictureView({ covered });
+    }
+    showViewer({ wallpaperFlow: (viewer) => <CoveringFlow viewer={viewer} /> });
+    const pager = document.querySelector(".swiper");
+    act(() => cover(true));
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(pager!.closest("[inert]")).not.toBeNull();
+    act(() => cover(false));
+    expect(screen.getByRole("heading")).toHaveTextContent("Picture (10)");
+    expect(document.querySelector(".swiper")).toBe(pager);
+    expect(pager!.closest("[inert]")).toBeNull();
+  });
+
   it("builds only the current page and its neighbours", () => {
     showViewer();
     const built = screen.getAllByRole("img").map((image) => image.getAttribute("alt"));
@@ -148,11 +167,17 @@ describe("PictureViewerScreen", () => {
       },
     ],
     [
-      "a layout of the flow's own instead of the picture view",
-      (viewer) => <p>{`Cropping ${viewer.picture.title}`}</p>,
+      "a layout of the flow's own over the picture view, hidden",
+      (viewer) => (
+        <>
+          {viewer.pictureView({ covered: true })}
+          <p>{`Cropping ${viewer.picture.title}`}</p>
+        </>
+      ),
       (content) => {
         expect(content).toHaveTextContent("Cropping Picture (10)");
         expect(screen.queryByRole("img", { name: "Picture (10)" })).toBeNull();
+        expect(screen.queryByRole("button", { name: "Zoom" })).toBeNull();
       },
     ],
   ])("draws %s, the banner slot below it", (_name, flow, check) => {

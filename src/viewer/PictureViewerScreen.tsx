@@ -51,6 +51,10 @@ const pictureAreaStyle = {
   overflow: "hidden",
 } as const;
 
+const contents = { display: "contents" } as const;
+// Hidden, not taken down: setting the pager up again takes longer than a frame on a slow phone.
+const coveredStyle = { ...contents, visibility: "hidden" } as const;
+
 /** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
@@ -76,8 +80,12 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const picture = pictures[currentIndex];
   if (!picture) return null;
 
-  const pictureView = ({ busy = false, setWallpaperButton }: PictureViewOptions = {}) => (
-    <>
+  const pictureView = ({
+    covered = false,
+    busy = false,
+    setWallpaperButton,
+  }: PictureViewOptions = {}) => (
+    <div style={covered ? coveredStyle : contents} inert={covered}>
       <StagedPager
         startIndex={startIndex}
         opening={opening}
@@ -109,7 +117,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           </Box>
         </div>
       ) : null}
-    </>
+    </div>
   );
 
   return (

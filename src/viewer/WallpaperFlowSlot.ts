@@ -2,6 +2,11 @@ import type { ReactNode } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 
 export interface PictureViewOptions {
+  /**
+   * Hidden under a screen of the flow's own (the crop screen), and inert.
+   * It stays drawn, so that coming back to it sets nothing up again.
+   */
+  readonly covered?: boolean;
   /** Lays a centred spinner over the picture view (the flow is loading). */
   readonly busy?: boolean;
   /** Placed at the foot of the button column, on platforms that offer it. */
@@ -18,8 +23,9 @@ export interface WallpaperFlowViewer {
 
 /**
  * The wallpaper flow's part of the viewer: it answers the layout for its
- * state, the picture view (calling `pictureView`) or a layout of its own,
- * such as the crop screen, together with its dialogs and messages. It is
+ * state, the picture view (calling `pictureView`), covered by a layout of
+ * its own such as the crop screen while that shows, together with its
+ * dialogs and messages. It is
  * drawn in the same place for the viewer's whole life, so state it keeps
  * lives as long as the viewer. The banner slot stays below it.
  */

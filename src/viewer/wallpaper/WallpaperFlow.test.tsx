@@ -65,7 +65,7 @@ const picture = testPictures(3)[1]!;
 
 function pictureView(options: PictureViewOptions = {}) {
   return (
-    <section aria-label="picture view">
+    <section aria-label="picture view" hidden={options.covered}>
       {options.busy ? <span role="progressbar" /> : null}
       {options.setWallpaperButton}
     </section>

@@ -31,32 +31,30 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
   // The crop screen and the picture view are two screens to a tap.
   useScreenChange(cropping);
 
-  const layout = cropping ? (
-    <CropScreen
-      title={viewer.picture.title}
-      bytes={state.bytes}
-      cropController={cropController}
-      onCancel={() => preparation.cancelCrop()}
-      onCropAndSet={() => {
-        // A press before the picture and its frame are up has nothing to crop.
-        if (cropController.canCrop) {
-          unawaited(preparation.confirmCrop(() => cropController.crop()));
-        }
-      }}
-      onCropViewFailed={(error) => preparation.cropViewFailed(error)}
-    />
-  ) : (
-    viewer.pictureView({
-      busy: state.kind === "PreparationLoading",
-      setWallpaperButton: (
-        <SetWallpaperButton image={viewer.picture.image} preparation={preparation} />
-      ),
-    })
-  );
-
   return (
     <>
-      {layout}
+      {viewer.pictureView({
+        covered: cropping,
+        busy: state.kind === "PreparationLoading",
+        setWallpaperButton: (
+          <SetWallpaperButton image={viewer.picture.image} preparation={preparation} />
+        ),
+      })}
+      {cropping ? (
+        <CropScreen
+          title={viewer.picture.title}
+          bytes={state.bytes}
+          cropController={cropController}
+          onCancel={() => preparation.cancelCrop()}
+          onCropAndSet={() => {
+            // A press before the picture and its frame are up has nothing to crop.
+            if (cropController.canCrop) {
+              unawaited(preparation.confirmCrop(() => cropController.crop()));
+            }
+          }}
+          onCropViewFailed={(error) => preparation.cropViewFailed(error)}
+        />
+      ) : null}
       {chooser}
       {messageBar}
     </>
