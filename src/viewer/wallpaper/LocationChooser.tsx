@@ -32,7 +32,8 @@ export function LocationChooser({ open, onClose }: LocationChooserProps) {
   usePopupRoute(open, () => onClose(undefined));
   const dismissed = useBackdropGrace(open, () => onClose(undefined));
   return (
-    <Dialog open={open} onClose={dismissed} aria-labelledby={titleId}>
+    // Kept mounted while closed: it is set up before it is first opened.
+    <Dialog open={open} onClose={dismissed} aria-labelledby={titleId} keepMounted>
       <DialogTitle id={titleId}>Set wallpaper</DialogTitle>
       <List sx={{ pt: 0, pb: "8px" }}>
         {rows.map((row) => (

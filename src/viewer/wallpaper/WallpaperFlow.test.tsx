@@ -1,12 +1,5 @@
 import { ThemeProvider } from "@mui/material/styles";
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitForElementToBeRemoved,
-  within,
-} from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import { muiTheme } from "#/app/theme/muiTheme";
@@ -202,7 +195,8 @@ describe("wallpaperFlow", () => {
     const { setter } = setUp({ results: [1] });
     const chooser = await toChooser();
     fireEvent.keyDown(chooser, { key: "Escape" });
-    await waitForElementToBeRemoved(chooser);
+    // Closed, it stays mounted and hidden, ready for the next crop.
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(screen.getByRole("region", { name: "picture view" })).toBeInTheDocument();
     expect(setter.calls).toEqual([]);
     expect(message()).toBeNull();

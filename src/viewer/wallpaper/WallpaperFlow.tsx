@@ -26,8 +26,8 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
     [preparation, applier],
   );
   const state = useHolderState(preparation);
-  const { chooser, messageBar } = useWallpaperReactions(preparation, applier);
   const cropping = state.kind === "ImageReady";
+  const { chooser, messageBar } = useWallpaperReactions(preparation, applier, cropping);
   // The crop screen and the picture view are two screens to a tap.
   useScreenChange(cropping);
 

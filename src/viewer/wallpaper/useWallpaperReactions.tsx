@@ -3,7 +3,7 @@ import type { TempFile } from "#/platform/ports";
 import { useMessageBar } from "#/toolkit/MessageBar";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderReaction } from "#/toolkit/useHolderState";
-import { useOpenedOnce } from "../useOpenedOnce";
+import { useMountedAhead } from "../useMountedAhead";
 import { LocationChooser } from "./LocationChooser";
 import type { WallpaperApplier } from "./WallpaperApplier";
 import { applyFailedText } from "./wallpaperTexts";
@@ -12,16 +12,19 @@ import type { WallpaperPreparation } from "./WallpaperPreparation";
 /**
  * The viewer's reactions to the wallpaper flow: a saved crop opens the
  * location chooser, whose choice goes to the applier; outcomes and failures
- * show in message bars. Answers the views to place in the viewer.
+ * show in message bars. Answers the views to place in the viewer. The
+ * chooser is set up while the crop screen shows (`cropping`), before it is
+ * needed.
  */
 export function useWallpaperReactions(
   preparation: WallpaperPreparation,
   applier: WallpaperApplier,
+  cropping: boolean,
 ): { readonly chooser: ReactNode; readonly messageBar: ReactNode } {
   const [choosingFor, setChoosingFor] = useState<TempFile>();
   const { show, bar } = useMessageBar();
   const choosing = choosingFor !== undefined;
-  const chooserMounted = useOpenedOnce(choosing);
+  const chooserMounted = useMountedAhead(cropping, choosing);
 
   useHolderReaction(preparation, (state) => {
     if (state.kind === "FileReady") setChoosingFor(state.file);
