@@ -71,6 +71,6 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     systemBars: native ? nativeSystemBars : webSystemBars,
     // The shells' web views are told the display's size by the platform itself.
     screen: deviceScreen,
-    tempDirectory: filesystemTempDirectory,
+    tempDirectory: filesystemTempDirectory(native),
   };
 }

@@ -4,6 +4,9 @@
 const CHUNK = 0x8000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
+  // The engine's own encoder, where there is one, is many times faster.
+  const native = (bytes as { toBase64?: () => string }).toBase64;
+  if (native) return native.call(bytes);
   let binary = "";
   for (let start = 0; start < bytes.length; start += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));

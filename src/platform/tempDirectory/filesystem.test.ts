@@ -1,15 +1,18 @@
 import "fake-indexeddb/auto";
+import { keepBlobsInFakeIndexedDb } from "#/testing/blobsInFakeIndexedDb";
 import { Filesystem } from "@capacitor/filesystem";
 import { base64ToBytes } from "./base64";
-import { filesystemTempDirectory as tempDirectory } from "./filesystem";
+import { filesystemTempDirectory } from "./filesystem";
 
-// The browser build stores files in the Filesystem plugin's IndexedDB store;
-// fake-indexeddb stands in for the browser's.
+// The plugin's browser implementation stores files in IndexedDB;
+// fake-indexeddb stands in for the browser's. It keeps what it is given:
+// the phones' base64 text, or the browser's Blob.
+keepBlobsInFakeIndexedDb();
 
-async function readBack(path: string): Promise<Uint8Array> {
+async function readBack(path: string, native: boolean): Promise<Uint8Array> {
   const { data } = await Filesystem.readFile({ path });
-  if (typeof data !== "string") throw new Error("Expected base64 text");
-  return base64ToBytes(data);
+  if (native !== (typeof data === "string")) throw new Error(`Stored as ${typeof data}`);
+  return typeof data === "string" ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
 }
 
 function patterned(length: number): Uint8Array {
@@ -18,7 +21,12 @@ function patterned(length: number): Uint8Array {
   return bytes;
 }
 
-describe("filesystemTempDirectory", () => {
+describe.each([
+  ["on the phones", true],
+  ["in the browser", false],
+])("filesystemTempDirectory %s", (_where, native) => {
+  const tempDirectory = filesystemTempDirectory(native);
+
   it("names the cache directory without a trailing slash", async () => {
     const dir = await tempDirectory.path();
     expect(dir).toBe("/CACHE");
@@ -33,7 +41,7 @@ describe("filesystemTempDirectory", () => {
       `${await tempDirectory.path()}/cropped_image.jpg`,
       bytes,
     );
-    expect(await readBack(file.path)).toEqual(bytes);
+    expect(await readBack(file.path, native)).toEqual(bytes);
   });
 
   it("replaces an earlier file of the same name", async () => {
@@ -41,6 +49,6 @@ describe("filesystemTempDirectory", () => {
     await tempDirectory.write(path, patterned(5000));
     const file = await tempDirectory.write(path, Uint8Array.of(1, 2, 3));
     expect(file.path).toBe("/CACHE/cropped_image.jpg");
-    expect(await readBack(file.path)).toEqual(Uint8Array.of(1, 2, 3));
+    expect(await readBack(file.path, native)).toEqual(Uint8Array.of(1, 2, 3));
   });
 });

@@ -1,6 +1,11 @@
 import "fake-indexeddb/auto";
-import { filesystemTempDirectory as tempDirectory } from "../tempDirectory/filesystem";
+import { keepBlobsInFakeIndexedDb } from "#/testing/blobsInFakeIndexedDb";
+import { filesystemTempDirectory } from "../tempDirectory/filesystem";
 import { webWallpaperSetter } from "./web";
+
+// The browser's temp directory, as the web build has it.
+const tempDirectory = filesystemTempDirectory(false);
+keepBlobsInFakeIndexedDb();
 
 async function writeCrop(bytes: Uint8Array): Promise<string> {
   return (await tempDirectory.write(`${await tempDirectory.path()}/cropped_image.jpg`, bytes)).path;
@@ -12,13 +17,8 @@ function recorder() {
   return { offers, setter };
 }
 
-function bytesOf(blob: Blob): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsArrayBuffer(blob);
-  });
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 describe("webWallpaperSetter", () => {
