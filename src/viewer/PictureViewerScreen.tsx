@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useAfterFirstFrame } from "#/viewer/opening/useAfterFirstFrame";
 import "#/viewer/opening/viewerOpening.css";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
@@ -9,19 +8,17 @@ import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { bannerSlot } from "#/frame/bannerSlot";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { ports } from "#/platform";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { PageController } from "./PageController";
 import { ScaleController } from "./ScaleController";
-import { ShareButton } from "./ShareButton";
+import { HideableLayer } from "./HideableLayer";
 import { Spinner } from "./Spinner";
 import { StagedPager, type ViewerOpening } from "#/viewer/opening/StagedPager";
-import { ViewerAppBar } from "./ViewerAppBar";
+import { ViewerOverlay } from "./ViewerOverlay";
 import { ViewerState } from "./ViewerState";
 import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
 import { wallpaperFlow as settingWallpaper } from "./wallpaper/WallpaperFlow";
-import { ZoomButton } from "./ZoomButton";
 
 export interface PictureViewerScreenProps {
   readonly pictures: readonly PictureItem[];
@@ -51,10 +48,6 @@ const pictureAreaStyle = {
   overflow: "hidden",
 } as const;
 
-const contents = { display: "contents" } as const;
-// Hidden, not taken down: setting the pager up again takes longer than a frame on a slow phone.
-const coveredStyle = { ...contents, visibility: "hidden" } as const;
-
 /** The gallery's pictures full screen, one zoomable picture per page, under a tap-toggled overlay. */
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
@@ -74,6 +67,23 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
     },
     [viewer, scaleController],
   );
+  // Kept as it is while the viewer redraws around it: the wallpaper flow's
+  // presses would otherwise draw Swiper again in their frame.
+  const stagedPager = useMemo(
+    () => (
+      <StagedPager
+        startIndex={startIndex}
+        opening={opening}
+        onLanded={() => setOpening(undefined)}
+        pictures={pictures}
+        pager={pager}
+        scaleController={scaleController}
+        onTap={() => viewer.tapped()}
+        onMoved={(position) => viewer.pagerMoved(position)}
+      />
+    ),
+    [startIndex, opening, pictures, pager, scaleController, viewer],
+  );
   const { currentIndex, overlayVisible } = useHolderState(viewer);
   // Without its overlay the picture is a screen of its own to a tap.
   useScreenChange(overlayVisible);
@@ -85,39 +95,20 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
     busy = false,
     setWallpaperButton,
   }: PictureViewOptions = {}) => (
-    <div style={covered ? coveredStyle : contents} inert={covered}>
-      <StagedPager
-        startIndex={startIndex}
-        opening={opening}
-        onLanded={() => setOpening(undefined)}
-        pictures={pictures}
-        pager={pager}
-        scaleController={scaleController}
-        onTap={() => viewer.tapped()}
-        onMoved={(position) => viewer.pagerMoved(position)}
-      />
+    <HideableLayer hidden={covered}>
+      {stagedPager}
       {busy ? <Spinner sx={{ position: "absolute", inset: 0, m: "auto" }} /> : null}
       {overlayVisible && overlayDrawn ? (
-        <div style={{ display: "contents" }} className={entering ? "tk-viewer-fade-in" : undefined}>
-          <ViewerAppBar title={picture.title} />
-          <Box
-            sx={{
-              position: "absolute",
-              right: 16,
-              bottom: 16,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "flex-end",
-              gap: "8px",
-            }}
-          >
-            <ZoomButton viewer={viewer} />
-            <ShareButton pictures={pictures} pager={pager} />
-            {ports().kind === "ios" ? null : setWallpaperButton}
-          </Box>
-        </div>
+        <ViewerOverlay
+          title={picture.title}
+          viewer={viewer}
+          pictures={pictures}
+          pager={pager}
+          fadeIn={entering}
+          setWallpaperButton={setWallpaperButton}
+        />
       ) : null}
-    </div>
+    </HideableLayer>
   );
 
   return (

@@ -1,8 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "../WallpaperFlowSlot";
+import { HideableLayer } from "../HideableLayer";
+import { useKeptForAFrame } from "../useKeptForAFrame";
 import { CropController } from "./CropController";
 import { CropScreen } from "./CropScreen";
 import { SetWallpaperButton } from "./SetWallpaperButton";
@@ -27,23 +29,19 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
   );
   const state = useHolderState(preparation);
   const cropping = state.kind === "ImageReady";
+  // Hidden at once when left, taken down after that frame: removing the crop view takes a while.
+  const cropBytes = useKeptForAFrame(cropping ? state.bytes : undefined);
   const { chooser, messageBar } = useWallpaperReactions(preparation, applier, cropping);
   // The crop screen and the picture view are two screens to a tap.
   useScreenChange(cropping);
-
-  return (
-    <>
-      {viewer.pictureView({
-        covered: cropping,
-        busy: state.kind === "PreparationLoading",
-        setWallpaperButton: (
-          <SetWallpaperButton image={viewer.picture.image} preparation={preparation} />
-        ),
-      })}
-      {cropping ? (
+  const { image, title } = viewer.picture;
+  // Kept as it is while the flow redraws: its press hides it in the frame it is pressed in.
+  const cropScreen = useMemo(
+    () =>
+      cropBytes ? (
         <CropScreen
-          title={viewer.picture.title}
-          bytes={state.bytes}
+          title={title}
+          bytes={cropBytes}
           cropController={cropController}
           onCancel={() => preparation.cancelCrop()}
           onCropAndSet={() => {
@@ -54,7 +52,23 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
           }}
           onCropViewFailed={(error) => preparation.cropViewFailed(error)}
         />
-      ) : null}
+      ) : undefined,
+    [title, cropBytes, cropController, preparation],
+  );
+  // The same button while its picture stays, so the overlay need not be drawn again.
+  const setWallpaperButton = useMemo(
+    () => <SetWallpaperButton image={image} preparation={preparation} />,
+    [image, preparation],
+  );
+
+  return (
+    <>
+      {viewer.pictureView({
+        covered: cropping,
+        busy: state.kind === "PreparationLoading",
+        setWallpaperButton,
+      })}
+      {cropScreen ? <HideableLayer hidden={!cropping}>{cropScreen}</HideableLayer> : null}
       {chooser}
       {messageBar}
     </>
