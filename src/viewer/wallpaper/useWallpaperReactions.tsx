@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import type { TempFile } from "#/platform/ports";
 import { useMessageBar } from "#/toolkit/MessageBar";
 import { unawaited } from "#/toolkit/unawaited";
@@ -6,6 +6,7 @@ import { useHolderReaction } from "#/toolkit/useHolderState";
 import { useMountedAhead } from "../useMountedAhead";
 import { LocationChooser } from "./LocationChooser";
 import type { WallpaperApplier } from "./WallpaperApplier";
+import type { WallpaperLocation } from "./WallpaperLocation";
 import { applyFailedText } from "./wallpaperTexts";
 import type { WallpaperPreparation } from "./WallpaperPreparation";
 
@@ -35,15 +36,16 @@ export function useWallpaperReactions(
     if (state.kind === "ApplyFailed") show({ text: applyFailedText, tone: "error" });
   });
 
-  const chosen = (location: Parameters<typeof applier.applyWallpaper>[1]) => {
-    const file = choosingFor;
-    setChoosingFor(undefined);
-    // A viewer closed meanwhile has closed its applier, which then sets nothing.
-    if (file) unawaited(applier.applyWallpaper(file, location));
-  };
+  // The same view until the chooser opens or closes: the flow redraws around it.
+  const chooser = useMemo(() => {
+    if (!chooserMounted) return null;
+    const chosen = (location: WallpaperLocation | undefined) => {
+      setChoosingFor(undefined);
+      // A viewer closed meanwhile has closed its applier, which then sets nothing.
+      if (choosingFor) unawaited(applier.applyWallpaper(choosingFor, location));
+    };
+    return <LocationChooser open={choosingFor !== undefined} onClose={chosen} />;
+  }, [chooserMounted, choosingFor, applier]);
 
-  return {
-    chooser: chooserMounted ? <LocationChooser open={choosing} onClose={chosen} /> : null,
-    messageBar: bar,
-  };
+  return { chooser, messageBar: bar };
 }
