@@ -11,7 +11,7 @@ import {
   topPage,
 } from "../../e2e/support/app";
 import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
-import { measureCropAndSet } from "./cropTiming";
+import { measureCropAndSet, type CropTimings } from "./cropTiming";
 import { measureFirstScreenCode } from "./firstScreenCode";
 import { flingThroughGrid } from "./fling";
 import { cpuSlowdown, launchPhone, type Phone } from "./phone";
@@ -31,7 +31,7 @@ import {
 import { formatFigure, kB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
 import { serveBuild } from "./serveBuild";
-import { frameBudget, recordTrace } from "./trace";
+import { frameBudget, longTasks, recordTrace, type FrameBudget, type TraceMark } from "./trace";
 import {
   measurePeer,
   measureViewer,
@@ -141,6 +141,16 @@ async function pictureFigures(phone: Phone, dist: string): Promise<Figure[]> {
   ];
 }
 
+/** Busy time by kind of work, as text: "script 31 ms, style 9 ms, …". */
+function budgetText(budget: FrameBudget): string {
+  return budget.spent
+    .filter((part) => part.ms >= 0.5)
+    .map((part) => `${part.kind} ${ms(part.ms)}`)
+    .join(", ");
+}
+
+const busyTime = (budget: FrameBudget) => budget.spent.reduce((sum, part) => sum + part.ms, 0);
+
 /** What a traced opening's main thread did from the touch to the first frame, as one line. */
 async function tracedOpening(
   phone: Phone,
@@ -155,11 +165,31 @@ async function tracedOpening(
     at.touchEnd,
     at.firstFrame,
   );
-  const busy = budget.spent.reduce((sum, part) => sum + part.ms, 0);
-  const parts = budget.spent
-    .filter((part) => part.ms >= 0.5)
-    .map((part) => `${part.kind} ${ms(part.ms)}`);
-  return `${ms(budget.span)}, the main thread busy ${ms(busy)}: ${parts.join(", ")}`;
+  return `${ms(budget.span)}, the main thread busy ${ms(busyTime(budget))}: ${budgetText(budget)}`;
+}
+
+/**
+ * What a traced crop's main thread did from the touch on "Crop and set as
+ * wallpaper" to the chooser's frame, and each task over 50 ms in it.
+ */
+async function tracedCrop(
+  phone: Phone,
+  page: Page,
+  crop: () => Promise<CropTimings | undefined>,
+): Promise<string[]> {
+  const { events, result } = await recordTrace(phone.browser, page, crop);
+  if (!result) return [];
+  const { at } = result;
+  const mark: TraceMark = { name: "bench:dialog", at: at.mark };
+  const budget = frameBudget(events, mark, at.touchEnd, at.shown);
+  const long = longTasks(events, mark, at.touchEnd, at.shown).map((task) => {
+    const spent = frameBudget(events, mark, task.start, task.end);
+    return `${ms(task.end - task.start)} at +${ms(task.start - at.touchEnd)} (${budgetText(spent)})`;
+  });
+  return [
+    `${ms(budget.span)}, the main thread busy ${ms(busyTime(budget))}: ${budgetText(budget)}`,
+    long.length ? long.join("; ") : "none",
+  ];
 }
 
 /** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */
@@ -242,12 +272,17 @@ async function viewerFigures(
   ];
 }
 
-/** Three crops of the largest picture, each in a fresh phone. */
-async function cropFigures(phone: Phone, dist: string, pictures: Pictures): Promise<Figure[]> {
+/** Three crops of the largest picture, each in a fresh phone; with `trace`, one more, traced. */
+async function cropFigures(
+  phone: Phone,
+  dist: string,
+  pictures: Pictures,
+  trace: boolean,
+): Promise<Figure[]> {
   const sizes = await Promise.all(pictures.map(({ path }) => stat(join(dist, path))));
   const largest = sizes.reduce((best, size, i) => (size.size > sizes[best]!.size ? i : best), 0);
   const name = `"Crop and set as wallpaper" → file written`;
-  const runs: { took: number; longTasks: number[] }[] = [];
+  const runs: CropTimings[] = [];
   for (let run = 0; run < 3; run++) {
     const page = await phone.open();
     await openGallery(page);
@@ -258,7 +293,7 @@ async function cropFigures(phone: Phone, dist: string, pictures: Pictures): Prom
   const took = spread(runs.map((run) => run.took));
   const longTasks = runs.map((run) => run.longTasks);
   const longest = Math.max(0, ...longTasks.flat());
-  return [
+  const figures: Figure[] = [
     {
       name,
       value: `${took.text}, ${basename(pictures[largest]!.path)}, ${kB(sizes[largest]!.size)}`,
@@ -270,6 +305,16 @@ async function cropFigures(phone: Phone, dist: string, pictures: Pictures): Prom
       target: { text: "none", met: longest === 0 },
     },
   ];
+  if (trace) {
+    const page = await phone.open();
+    await openGallery(page);
+    const [spent, long] = await tracedCrop(phone, page, () =>
+      measureCropAndSet(page, galleryTiles(page).nth(largest)),
+    );
+    if (spent) figures.push({ name: "traced: crop → chooser shown", value: spent });
+    if (long) figures.push({ name: "traced: its tasks over 50 ms", value: long });
+  }
+  return figures;
 }
 
 function searchFigure(app: AppModules): Figure {
@@ -312,7 +357,7 @@ export async function runBench(
     if (wanted("viewer"))
       for (const figure of await viewerFigures(phone, dist, pictures, trace)) print(figure);
     if (wanted("crop"))
-      for (const figure of await cropFigures(phone, dist, pictures)) print(figure);
+      for (const figure of await cropFigures(phone, dist, pictures, trace)) print(figure);
     if (wanted("search")) print(searchFigure(app));
   } finally {
     await phone.close();

@@ -5,6 +5,15 @@ import { timed } from "./watch";
 
 const topPage = ".tk-page:not(.tk-page--covered)";
 
+export interface CropTimings {
+  /** From the touchend on "Crop and set as wallpaper" to the frame that shows the chooser. */
+  readonly took: number;
+  /** The long tasks meanwhile, ms each. */
+  readonly longTasks: number[];
+  /** On the page's clock: the touchend, the chooser's frame, and the mark "bench:dialog". */
+  readonly at: { readonly touchEnd: number; readonly shown: number; readonly mark: number };
+}
+
 /**
  * Opens the viewer at `tile`, goes to the crop screen and times "Crop and
  * set as wallpaper" from its touchend until the cropped file is written,
@@ -14,7 +23,7 @@ const topPage = ".tk-page:not(.tk-page--covered)";
 export async function measureCropAndSet(
   page: Page,
   tile: Locator,
-): Promise<{ took: number; longTasks: number[] } | undefined> {
+): Promise<CropTimings | undefined> {
   const opened = await centreOf(tile);
   await timed(page, "watchOpening", ["app"], () => tap(page, opened));
   await transitionsDone(page);
@@ -36,12 +45,17 @@ export async function measureCropAndSet(
   );
   const at = await centreOf(cropButton);
   const cropped = await timed(page, "watchDialog", ["Set wallpaper"], () => tap(page, at));
+  const { touchEnd, seen } = cropped;
   const longTasks = await page.evaluate(
     ([from, to]) =>
       window.__benchProbe.longTasks
         .filter((task) => task.start + task.duration > from && task.start < to)
         .map((task) => task.duration),
-    [cropped.touchEnd, cropped.seen] as const,
+    [touchEnd, seen.shown] as const,
   );
-  return { took: cropped.seen - cropped.touchEnd, longTasks };
+  return {
+    took: seen.shown - touchEnd,
+    longTasks,
+    at: { touchEnd, shown: seen.shown, mark: seen.markedAt },
+  };
 }

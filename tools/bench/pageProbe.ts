@@ -93,7 +93,7 @@ export function installPageProbe(): void {
             dialog.textContent?.includes(title) &&
             dialog.checkVisibility({ visibilityProperty: true }),
         ),
-      );
+      ).then((shown) => ({ shown, markedAt: performance.mark("bench:dialog").startTime }));
     },
   };
   Object.defineProperty(window, "__benchProbe", { value: probe });
@@ -159,8 +159,12 @@ export interface PageProbe {
   peerOpeningStarted(): void;
   /** Started before a swipe: the frame after the pager came to rest on another picture. */
   watchSwipe(): Promise<number>;
-  /** The frame that first shows a dialog holding `title` (its opening animation may start transparent). */
-  watchDialog(title: string): Promise<number>;
+  /**
+   * The frame that first shows a dialog holding `title` (its opening
+   * animation may start transparent), and the time of the mark
+   * "bench:dialog" made then, for a trace.
+   */
+  watchDialog(title: string): Promise<{ shown: number; markedAt: number }>;
 }
 
 /** Whose viewer is opened: the app's, or the peer page's PhotoSwipe. */

@@ -5,7 +5,9 @@
 // files the first screen loaded; --only=code|gallery|viewer|crop|search
 // measures one group of figures; --trace adds, for the viewer, what the main
 // thread did from the tap to the first frame in a Chromium trace of one more
-// opening (slowed by the tracing, so apart from the timings).
+// opening, and for the crop, what it did from the tap to the chooser and in
+// each task over 50 ms, in one more crop (both slowed by the tracing, so
+// apart from the timings).
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";

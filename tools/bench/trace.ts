@@ -66,29 +66,38 @@ export interface FrameBudget {
   readonly spent: readonly { readonly kind: string; readonly ms: number }[];
 }
 
+/** A page's user-timing mark, made at `at` on its clock: it places the page's clock on the trace's. */
+export interface TraceMark {
+  readonly name: string;
+  readonly at: number;
+}
+
+/** The renderer main thread that made `mark`, and the offset of the page's clock on the trace's (µs). */
+function pageThread(events: readonly TraceEvent[], mark: TraceMark) {
+  const marked = events.find((event) => event.name === mark.name && event.ph !== "X");
+  if (!marked) throw new Error(`The trace holds no mark ${mark.name}`);
+  return { pid: marked.pid, tid: marked.tid, offset: marked.ts - mark.at * 1000 };
+}
+
 /**
  * How the main thread spent the time from `from` to `to` (the page's clock,
- * ms), in the trace of the page that made the user-timing mark `mark.name`
- * at `mark.at` on its clock. Nested work counts once, under its innermost
- * kind.
+ * ms), in the trace of the page that made `mark`. Nested work counts once,
+ * under its innermost kind.
  */
 export function frameBudget(
   events: readonly TraceEvent[],
-  mark: { readonly name: string; readonly at: number },
+  mark: TraceMark,
   from: number,
   to: number,
 ): FrameBudget {
-  const marked = events.find((event) => event.name === mark.name && event.ph !== "X");
-  if (!marked) throw new Error(`The trace holds no mark ${mark.name}`);
-  // The mark was made at `mark.at` on the page's clock: that fixes the page's clock on the trace's.
-  const offset = marked.ts - mark.at * 1000;
+  const { pid, tid, offset } = pageThread(events, mark);
   const start = from * 1000 + offset;
   const end = to * 1000 + offset;
   const spans = events
     .filter(
       (event) =>
-        event.pid === marked.pid &&
-        event.tid === marked.tid &&
+        event.pid === pid &&
+        event.tid === tid &&
         event.ph === "X" &&
         event.ts < end &&
         event.ts + (event.dur ?? 0) > start,
@@ -127,4 +136,45 @@ export function frameBudget(
       .map(([kind, micros]) => ({ kind, ms: micros / 1000 }))
       .sort((a, b) => b.ms - a.ms),
   };
+}
+
+/** The names of the scheduler's tasks, outermost first. */
+const taskNames = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
+
+/**
+ * The main thread's tasks longer than `over` ms that ran between `from` and
+ * `to` (the page's clock, ms), in the trace of the page that made `mark`:
+ * each one's start and end on the page's clock.
+ */
+export function longTasks(
+  events: readonly TraceEvent[],
+  mark: TraceMark,
+  from: number,
+  to: number,
+  over = 50,
+): { readonly start: number; readonly end: number }[] {
+  const { pid, tid, offset } = pageThread(events, mark);
+  const tasks = events
+    .filter(
+      (event) =>
+        event.pid === pid &&
+        event.tid === tid &&
+        event.ph === "X" &&
+        taskNames.has(event.name) &&
+        event.ts < to * 1000 + offset &&
+        event.ts + (event.dur ?? 0) > from * 1000 + offset,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const outermost: TraceEvent[] = [];
+  for (const task of tasks) {
+    const last = outermost.at(-1);
+    if (last && task.ts < last.ts + (last.dur ?? 0)) continue;
+    outermost.push(task);
+  }
+  return outermost
+    .filter((task) => (task.dur ?? 0) > over * 1000)
+    .map((task) => ({
+      start: (task.ts - offset) / 1000,
+      end: (task.ts + (task.dur ?? 0) - offset) / 1000,
+    }));
 }
