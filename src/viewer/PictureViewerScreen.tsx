@@ -1,6 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useMemo, useState } from "react";
-import { useAfterFirstFrame } from "#/viewer/opening/useAfterFirstFrame";
+import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import "#/viewer/opening/viewerOpening.css";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";

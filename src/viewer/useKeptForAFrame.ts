@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { afterThisFrame } from "#/viewer/opening/useAfterFirstFrame";
+import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
 
 /**
  * `value`, and once it is gone, the last one it was until the frame after:

@@ -3,7 +3,7 @@ import type { PictureItem } from "#/gallery/PictureItem";
 import { PicturePager, type PicturePagerProps } from "#/viewer/PicturePager";
 import type { HeroFlight } from "./HeroFlight";
 import type { HeroLanding } from "./heroLanding";
-import { afterThisFrame } from "./useAfterFirstFrame";
+import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
 import { ViewerHero } from "./ViewerHero";
 
 const contents = { display: "contents" } as const;
