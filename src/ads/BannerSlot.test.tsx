@@ -41,6 +41,10 @@ function registryWith(...networks: AdMobBannerNetwork[]) {
 
 const unit = "ca-app-pub-0000000000000000/1111111111";
 
+/** Until the frame the slot first drew is on screen: it asks for its banner after that. */
+const firstFrameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 describe("bannerSlot", () => {
   it.each<{ name: string; settings: ActivitySettings; units: string[]; expected: string }>([
     { name: "showBanner false (about)", settings: about, units: [unit], expected: "none" },
@@ -58,9 +62,12 @@ describe("bannerSlot", () => {
       expected: "empty box",
     },
     { name: "an admitted network", settings: gallery, units: [unit], expected: "strip" },
-  ])("with $name shows $expected", ({ settings, units, expected }) => {
+  ])("with $name shows $expected", async ({ settings, units, expected }) => {
     const registry = registryWith(...units.map((u) => new AdMobBannerNetwork(u)));
     const { container } = render(<>{bannerSlot(settings, registry)}</>);
+    // The strip is laid out in the first frame, its banner asked for after it.
+    expect(platform.admob.banners).toEqual([]);
+    await firstFrameDrawn();
     const requested = platform.admob.banners;
 
     if (expected === "none") expect(container).toBeEmptyDOMElement();
@@ -82,13 +89,16 @@ describe("bannerSlot", () => {
     ).toEqual(expected === "strip" ? [[unit, 320, 50, 1]] : []);
   });
 
-  it("requests a new banner per build and releases the one it replaced", () => {
+  it("requests a new banner per build and releases the one it replaced", async () => {
     const registry = registryWith(new AdMobBannerNetwork(unit));
     const { rerender, unmount } = render(<div key="1">{bannerSlot(gallery, registry)}</div>);
+    await firstFrameDrawn();
     rerender(<div key="1">{bannerSlot(gallery, registry)}</div>);
+    await firstFrameDrawn();
     expect(platform.admob.banners).toHaveLength(1);
 
     rerender(<div key="2">{bannerSlot(gallery, registry)}</div>);
+    await firstFrameDrawn();
     const [first, second] = platform.admob.banners;
     expect([first!.released, second!.released]).toEqual([true, false]);
     expect(screen.getAllByTestId("banner-view")).toHaveLength(1);
@@ -97,16 +107,20 @@ describe("bannerSlot", () => {
     expect(second!.released).toBe(true);
   });
 
-  it("requests a new banner when the screen rotates", () => {
+  it("requests a new banner when the screen rotates", async () => {
     let landscape = false;
     const changes = new Set<() => void>();
     vi.stubGlobal("matchMedia", (query: string) => ({
-      matches: query === "(orientation: landscape)" && landscape,
+      // Live, as a MediaQueryList's is.
+      get matches() {
+        return query === "(orientation: landscape)" && landscape;
+      },
       addEventListener: (_type: string, onChange: () => void) => changes.add(onChange),
       removeEventListener: (_type: string, onChange: () => void) => changes.delete(onChange),
     }));
     onTestFinished(() => void vi.unstubAllGlobals());
     render(<>{bannerSlot(gallery, registryWith(new AdMobBannerNetwork(unit)))}</>);
+    await firstFrameDrawn();
     act(() => {
       landscape = true;
       for (const onChange of changes) onChange();
@@ -115,8 +129,9 @@ describe("bannerSlot", () => {
     expect([first?.released, second?.released]).toEqual([true, false]);
   });
 
-  it("writes one console line per banner impression", () => {
+  it("writes one console line per banner impression", async () => {
     render(<>{bannerSlot(gallery, registryWith(new AdMobBannerNetwork(unit)))}</>);
+    await firstFrameDrawn();
     const banner = platform.admob.banners[0]!;
     banner.impress();
     banner.responseInfo = {
@@ -132,13 +147,14 @@ describe("bannerSlot", () => {
   it.each([
     [0, "unit-b"],
     [0.99, "unit-a"],
-  ])("draws among admitted networks at random (random %s gives %s)", (draw, chosen) => {
+  ])("draws among admitted networks at random (random %s gives %s)", async (draw, chosen) => {
     vi.spyOn(Math, "random").mockReturnValue(draw);
     const registry = registryWith(
       new AdMobBannerNetwork("unit-a"),
       new AdMobBannerNetwork("unit-b"),
     );
     render(<>{bannerSlot(gallery, registry)}</>);
+    await firstFrameDrawn();
     expect(platform.admob.banners.map((b) => b.request.adUnitId)).toEqual([chosen]);
   });
 });
@@ -146,7 +162,7 @@ describe("bannerSlot", () => {
 describe("the banner under something else", () => {
   // On the phones the banner is a native view over the web view: whatever
   // lies over its page must hide it, or the banner draws over the drawer.
-  it("is hidden under a page, a popup and the drawer, and shown again after", () => {
+  it("is hidden under a page, a popup and the drawer, and shown again after", async () => {
     const drawerShown = new DrawerShown();
     const registry = registryWith(new AdMobBannerNetwork(unit));
     const navigator = new Navigator(
@@ -164,6 +180,7 @@ describe("the banner under something else", () => {
     );
     navigator.pushNamed("/gallery");
     render(<NavigatorView navigator={navigator} />);
+    await firstFrameDrawn();
     const shown = () => screen.getByTestId("banner-view").dataset.shown;
     expect(shown()).toBe("true");
 

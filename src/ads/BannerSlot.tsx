@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import type { ActivitySettings } from "#/app/definition/model";
 import { ports, type BannerAd } from "#/platform";
+import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { admitted, chooseAtRandom } from "./admission";
 import { BannerRegistry } from "./BannerRegistry";
 import { impressionLine } from "./impressionLine";
@@ -57,8 +58,12 @@ export function BannerSlot({
   const shown = useUncovered();
   const keys = settings.bannerNetworkKeys;
   const [banner, live] = useLiveValue<BannerAd>();
+  // The strip is laid out at once; its ad is asked for after the page's first
+  // frame, which a viewer opening from a tile must draw quickly.
+  const settled = useAfterFirstFrame(false);
 
   useEffect(() => {
+    if (!settled) return;
     const network = chooseAtRandom(admitted(registry.networks, keys));
     if (!network) return;
     const ad = ports().admob.createBanner({
@@ -73,7 +78,7 @@ export function BannerSlot({
       live.set(undefined);
       ad.release();
     };
-  }, [live, registry, keys, orientation]);
+  }, [settled, live, registry, keys, orientation]);
 
   if (admitted(registry.networks, keys).length === 0) {
     return <div data-testid="banner-slot-empty" style={{ width: 0, height: 0 }} />;
