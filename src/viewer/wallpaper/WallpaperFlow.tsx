@@ -3,7 +3,6 @@ import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "../WallpaperFlowSlot";
-import { HideableLayer } from "../HideableLayer";
 import { useKeptForAFrame } from "../useKeptForAFrame";
 import { CropController } from "./CropController";
 import { CropScreen } from "./CropScreen";
@@ -11,6 +10,12 @@ import { SetWallpaperButton } from "./SetWallpaperButton";
 import { useWallpaperReactions } from "./useWallpaperReactions";
 import { WallpaperApplier } from "./WallpaperApplier";
 import { WallpaperPreparation } from "./WallpaperPreparation";
+
+const shown = { display: "contents" } as const;
+// A crop screen kept for the frame after it is left is not drawn at all:
+// restyling its crop view as hidden cost a slow phone about 30 ms in the
+// frame of the press, and it is taken down after that frame.
+const leaving = { display: "none" } as const;
 
 /** Setting the viewer's picture as the wallpaper, always through the crop screen. */
 export const wallpaperFlow: WallpaperFlowSlot = (viewer) => <WallpaperFlow viewer={viewer} />;
@@ -68,7 +73,7 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
         busy: state.kind === "PreparationLoading",
         setWallpaperButton,
       })}
-      {cropScreen ? <HideableLayer hidden={!cropping}>{cropScreen}</HideableLayer> : null}
+      {cropScreen ? <div style={cropping ? shown : leaving}>{cropScreen}</div> : null}
       {chooser}
       {messageBar}
     </>
