@@ -1,12 +1,8 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { expect, test } from "@playwright/test";
-import { localPorts } from "../tools/start/localServices.mjs";
 import { dashboardRoute, topPage } from "./support/app";
 import type { Envelope, StatsRequest } from "./support/fixtures";
-import { e2ePorts } from "./support/ports";
-
-// The three ports after the browser tests' own servers.
-const ports = localPorts(e2ePorts.crashSink + 1);
+import { npmStartPorts as ports } from "./support/ports";
 
 test.describe("npm start", () => {
   let start: ChildProcess | undefined;
