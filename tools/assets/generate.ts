@@ -22,8 +22,7 @@ const RATE_CARD = "linkcard_1626489565_8cac5cb88a";
 const OTHER_APP_CARD = "linkcard_1626489609_4e3388d044";
 
 function renderWallpaper(index: number): Promise<Written> {
-  const { file, number } = wallpapers[index]!;
-  return renderSvg(join(GALLERY, file), wallpaperSvg(index, file, number));
+  return renderSvg(join(GALLERY, wallpapers[index]!.file), wallpaperSvg(index));
 }
 
 async function main() {
