@@ -2,8 +2,8 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseEnv } from "node:util";
-import { build } from "vite";
 import { sourceMapFolder } from "../sourcemaps/sourceMapsBeside";
+import { productionBuild } from "../testing/productionBuild.ts";
 import { derivedPublisher } from "../testing/samplePublisher";
 
 const root = new URL("../..", import.meta.url).pathname;
@@ -12,13 +12,7 @@ const localDefaults = parseEnv(readFileSync(join(root, ".env"), "utf8"));
 function releaseBuild(env: Readonly<Record<string, string>>, outDir: string) {
   vi.stubEnv("RELEASE", "1");
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
-  return build({
-    root,
-    configFile: join(root, "vite.config.ts"),
-    mode: "production",
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-  });
+  return productionBuild(outDir);
 }
 
 /** The built text files, by path. */
