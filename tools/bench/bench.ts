@@ -30,7 +30,6 @@ import {
 } from "./photoswipePage";
 import { formatFigure, kB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
-import { serveBuild } from "./serveBuild";
 import { frameBudget, longTasks, recordTrace, type FrameBudget, type TraceMark } from "./trace";
 import {
   measurePeer,
@@ -38,6 +37,7 @@ import {
   type OpeningTimings,
   type ViewerTimings,
 } from "./viewerTimings";
+import { serveBuild } from "../testing/serveBuild";
 import { uprightSize } from "../thumbnails/makeThumbnails";
 
 const appPage = ".tk-page:not(.tk-page--covered)";
