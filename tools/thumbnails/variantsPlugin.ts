@@ -51,21 +51,26 @@ export function variantsPlugin<Entry>(options: VariantsPluginOptions<Entry>): Pl
   let generated: Promise<Variants<Entry>> | undefined;
 
   async function generate(): Promise<Variants<Entry>> {
-    const entries: Record<string, Entry> = {};
-    const files = new Map<string, Buffer>();
-    await Promise.all(
+    const pictures = await Promise.all(
       options.pictures(config.publicDir).map(async (asset) => {
         const source = await readFile(join(config.publicDir, asset));
         const key = variantKey(options.recipe, options.made, source);
         const stem = basename(asset, extname(asset));
-        entries[asset] = await options.entry(source, key, cacheDir, (width, bytes) => {
+        const files: [string, Buffer][] = [];
+        const entry = await options.entry(source, key, cacheDir, (width, bytes) => {
           const fileName = `${options.folder}${stem}-${key.slice(0, 8)}-${width}.webp`;
-          files.set(fileName, bytes);
+          files.push([fileName, bytes]);
           return config.base + fileName;
         });
+        return { asset, entry, files };
       }),
     );
-    return { entries, files };
+    // In the pictures' order, not the order their files happen to be made
+    // in: the same pictures then build the same module and the same chunk names.
+    return {
+      entries: Object.fromEntries(pictures.map(({ asset, entry }) => [asset, entry])),
+      files: new Map(pictures.flatMap(({ files }) => files)),
+    };
   }
 
   return {
