@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from "react";
 import { StateHolder } from "#/toolkit/StateHolder";
+import { useHolderState } from "#/toolkit/useHolderState";
 import { useDrawerControl } from "./DrawerControl";
 
 /**
@@ -15,11 +15,10 @@ export class DrawerShown extends StateHolder<boolean> {
   readonly set = (shown: boolean) => this.emit(shown);
 }
 
-const noChanges = () => () => {};
+/** What a page without a drawer reads: never set, so never shown. */
+const noDrawer = new DrawerShown();
 
 /** Whether the drawer of this view's page is on screen; false on a page without one. */
 export function useDrawerShown(): boolean {
-  const holder = useDrawerControl()?.shown;
-  const read = () => holder?.state ?? false;
-  return useSyncExternalStore(holder?.subscribe ?? noChanges, read, read);
+  return useHolderState(useDrawerControl()?.shown ?? noDrawer);
 }
