@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useDrawerShown } from "#/frame/drawer/DrawerShown";
+import { useDrawerShown } from "#/frame/drawer/DrawerControl";
 import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
 
 /** How long a closed dialog or menu still fades out over the page. */

@@ -1,6 +1,4 @@
 import { StateHolder } from "#/toolkit/StateHolder";
-import { useHolderState } from "#/toolkit/useHolderState";
-import { useDrawerControl } from "./DrawerControl";
 
 /**
  * Whether a page's drawer is on screen: from the moment a swipe starts
@@ -13,12 +11,4 @@ export class DrawerShown extends StateHolder<boolean> {
   }
 
   readonly set = (shown: boolean) => this.emit(shown);
-}
-
-/** What a page without a drawer reads: never set, so never shown. */
-const noDrawer = new DrawerShown();
-
-/** Whether the drawer of this view's page is on screen; false on a page without one. */
-export function useDrawerShown(): boolean {
-  return useHolderState(useDrawerControl()?.shown ?? noDrawer);
 }
