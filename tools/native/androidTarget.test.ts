@@ -1,6 +1,4 @@
-import { readFileSync } from "node:fs";
-
-const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), "utf8");
+import { readProjectFile as read } from "./projectFile";
 
 // Google Play takes new apps and updates only when they target Android 16 (API 36) or later.
 const storeLevel = 36;

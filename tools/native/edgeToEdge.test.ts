@@ -1,7 +1,5 @@
-import { readFileSync } from "node:fs";
 import config from "../../capacitor.config";
-
-const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), "utf8");
+import { readProjectFile as read } from "./projectFile";
 
 // The shells hand the page the bars' real insets only under these settings; without them an
 // Android web view is placed between the bars, or iOS insets its content itself.

@@ -1,9 +1,6 @@
-import { readFileSync } from "node:fs";
+import { readProjectFile } from "./projectFile";
 
-const project = readFileSync(
-  new URL("../../ios/App/App.xcodeproj/project.pbxproj", import.meta.url),
-  "utf8",
-);
+const project = readProjectFile("ios/App/App.xcodeproj/project.pbxproj");
 
 // The iOS web view is that iOS's Safari. The dashboard's grid and the viewer's
 // opening picture are laid out in CSS container units, which Safari has from

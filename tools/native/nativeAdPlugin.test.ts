@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync } from "node:fs";
-
-const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), "utf8");
+import { readdirSync } from "node:fs";
+import { readProjectFile as read } from "./projectFile";
 
 const javaPlugin = read("android/app/src/main/java/com/example/tumblekin/NativeAdPlugin.java");
 const swiftPlugin = read("ios/App/App/NativeAdPlugin.swift");

@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { doubleTapGuard } from "#/toolkit/navigator/DoubleTapGuard";
+import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 
 interface Presentation {
   readonly onShown: () => void;
@@ -19,9 +19,9 @@ function DemoInterstitialDialog({
   onShown: () => void;
   onClose: () => void;
 }) {
+  // A screen of its own: a double tap's second tap must not close it.
+  useScreenChange("interstitial");
   useEffect(() => {
-    // A screen of its own: a double tap's second tap must not close it.
-    doubleTapGuard.screenChanged();
     onShown();
   }, [onShown]);
   return (

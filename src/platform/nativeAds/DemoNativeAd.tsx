@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from "react";
-import type { NativeAdTextStyle, NativeAdViewProps } from "../ports";
+import type { NativeAdTextStyle } from "../ports";
 import { colorTextCss } from "./colorTextCss";
-import type { LoadStateController } from "./LoadStateController";
+import type { LoadStateAdProps } from "./loadStatePort";
 
 export const demoNativeAdLoadMs = 700;
 
@@ -15,10 +15,8 @@ function css(style: NativeAdTextStyle): CSSProperties {
   };
 }
 
-type Props = NativeAdViewProps & { controller: LoadStateController };
-
 /** An obvious test ad that loads after a short delay and reports it through the controller. */
-export default function DemoNativeAd({ controller, options, loading }: Props) {
+export default function DemoNativeAd({ controller, options, loading }: LoadStateAdProps) {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     controller.report("loading");

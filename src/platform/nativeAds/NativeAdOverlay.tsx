@@ -1,14 +1,10 @@
 import { useEffect, useRef } from "react";
-import type { NativeAdViewProps } from "../ports";
 import { DragScroll, scrollerOf } from "./DragScroll";
 import { elementPlacementSource } from "./elementPlacementSource";
-import type { LoadStateController } from "./LoadStateController";
+import type { LoadStateAdProps } from "./loadStatePort";
 import { NativeAdSession, type NativeAdSessionDeps } from "./NativeAdSession";
 
-type Props = NativeAdViewProps & {
-  readonly controller: LoadStateController;
-  readonly deps: NativeAdSessionDeps;
-};
+type Props = LoadStateAdProps & { readonly deps: NativeAdSessionDeps };
 
 /**
  * The place of a native ad of the phones: an empty box in the page, which the

@@ -1,8 +1,9 @@
+import type { PluginListenerHandle } from "@capacitor/core";
 import type { AdRequestOptions } from "../admob/AdConsent";
 import type { NativeAdStyle } from "../ports";
 import type { DragScroll } from "./DragScroll";
 import type { LoadStateController } from "./LoadStateController";
-import type { LoadNativeAdPlugin, PluginListenerHandle, TumblekinNativeAdPlugin } from "./plugin";
+import type { LoadNativeAdPlugin, TumblekinNativeAdPlugin } from "./plugin";
 import { PlacementTracker, type Frames, type PlacementSource } from "./PlacementTracker";
 
 export interface NativeAdSessionDeps {

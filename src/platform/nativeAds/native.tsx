@@ -1,7 +1,7 @@
-import { lazy, Suspense } from "react";
+import { lazy } from "react";
 import { adConsent } from "../admob/native";
-import type { NativeAdsPort, NativeAdViewProps } from "../ports";
-import { LoadStateController } from "./LoadStateController";
+import type { NativeAdsPort } from "../ports";
+import { loadStatePort, type LoadStateAdProps } from "./loadStatePort";
 import type { NativeAdSessionDeps } from "./NativeAdSession";
 
 // The plugin's side loads with the dashboard's ad card, not with the first screen.
@@ -12,16 +12,9 @@ const NativeAdOverlay = lazy(() => import("./NativeAdOverlay"));
  * Mobile Ads SDK draws each ad in its own native view over the card's box.
  */
 export function createNativeNativeAds(deps: NativeAdSessionDeps): NativeAdsPort {
-  function View(props: NativeAdViewProps) {
-    const { controller } = props;
-    if (!(controller instanceof LoadStateController)) return <>{props.error}</>;
-    return (
-      <Suspense fallback={props.loading}>
-        <NativeAdOverlay {...props} controller={controller} deps={deps} />
-      </Suspense>
-    );
-  }
-  return { createController: () => new LoadStateController(), View };
+  return loadStatePort(function NativeAd(props: LoadStateAdProps) {
+    return <NativeAdOverlay {...props} deps={deps} />;
+  });
 }
 
 /** Native ads of the phones. */

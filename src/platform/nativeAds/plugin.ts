@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from "@capacitor/core";
 import type { NativeAdStyle } from "../ports";
 import type { NativeAdPlacement } from "./placement";
 
@@ -21,10 +22,6 @@ export interface NativeAdDrag {
   readonly translationY: number;
   /** Pixels per second, on "ended". */
   readonly velocityY: number;
-}
-
-export interface PluginListenerHandle {
-  remove(): Promise<void>;
 }
 
 /** The app's own Capacitor plugin `TumblekinNativeAd` (Android and iOS shells). */

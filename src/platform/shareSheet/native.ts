@@ -2,17 +2,9 @@ import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
 import { debugLog } from "#/toolkit/debugLog";
 import type { ShareSheetPort } from "../ports";
+import { bytesToBase64 } from "../tempDirectory/base64";
 import { pictureType } from "./pictureType";
 import { safeFileName } from "./safeFileName";
-
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  // In slices: spreading a whole picture would overflow the call stack.
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
 
 /**
  * Writes the picture to the cache folder under its name and opens the
@@ -24,7 +16,7 @@ export const nativeShareSheet: ShareSheetPort = {
   async share(bytes, fileName, _mimeType, title) {
     const { uri } = await Filesystem.writeFile({
       path: safeFileName(fileName, pictureType(bytes)?.extension),
-      data: base64(bytes),
+      data: bytesToBase64(bytes),
       directory: Directory.Cache,
     });
     // The plugin answers only once the user has chosen or dismissed the
