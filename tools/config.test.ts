@@ -1,17 +1,9 @@
-import { readFileSync } from "node:fs";
 import { checkConfig } from "./config";
+import { localDefaults } from "./testing/localDefaults";
 import { derivedPublisher, samplePublisher } from "./testing/samplePublisher";
 
-function committedDefaults(): Record<string, string> {
-  const entries = readFileSync(new URL("../.env", import.meta.url), "utf8")
-    .split("\n")
-    .filter((line) => /^[A-Z_]+=/.test(line))
-    .map((line) => line.split("=", 2) as [string, string]);
-  return Object.fromEntries(entries.map(([k, v]) => [k, v.trim()]));
-}
-
 describe("checkConfig", () => {
-  const good = committedDefaults();
+  const good = localDefaults();
 
   it("accepts the committed local defaults", () => {
     expect(checkConfig(good)).toEqual([]);
@@ -67,7 +59,7 @@ describe("checkConfig", () => {
 });
 
 describe("checkConfig in a release build", () => {
-  const local = committedDefaults();
+  const local = localDefaults();
   const release = { release: true, localDefaults: local };
   const publisher = derivedPublisher();
 

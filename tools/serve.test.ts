@@ -1,41 +1,27 @@
-import { spawn, type ChildProcess } from "node:child_process";
-import { once } from "node:events";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createInterface } from "node:readline";
+import { serveBuild, type ServedBuild } from "./testing/serveBuild.ts";
 
 let root: string;
-let server: ChildProcess;
-let origin: string;
+let served: ServedBuild;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), "serve-"));
   writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
-  server = spawn(process.execPath, ["tools/serve.mjs"], {
-    env: { ...process.env, PORT: "0", SERVE_ROOT: root },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  for await (const line of createInterface({ input: server.stdout! })) {
-    const found = /http:\/\/127\.0\.0\.1:\d+/.exec(line);
-    if (found) {
-      origin = found[0];
-      break;
-    }
-  }
+  served = await serveBuild(new URL("..", import.meta.url).pathname, root);
 });
 
 afterAll(async () => {
-  server.kill();
-  if (server.exitCode === null) await once(server, "exit");
+  await served.stop();
   rmSync(root, { recursive: true, force: true });
 });
 
 /** The status of a GET of `path`, sent as it is. */
 function statusOf(path: string) {
   return new Promise<number>((resolve, reject) => {
-    const outgoing = request(`${origin}/`, { path }, (incoming) => {
+    const outgoing = request(`${served.origin}/`, { path }, (incoming) => {
       incoming.resume();
       incoming.on("end", () => resolve(incoming.statusCode!));
     });

@@ -14,7 +14,6 @@ import type { RouteEntry } from "#/toolkit/navigator/Route";
 import { AdMobBannerNetwork } from "./AdMobNetworks";
 import { bannerSlot } from "./BannerSlot";
 import { BannerRegistry } from "./BannerRegistry";
-import { popupFadeMs } from "./useUncovered";
 
 const definition = buildAppDefinition(testConfig);
 const settingsOf = (kind: ActivitySettings["kind"]) =>
@@ -200,7 +199,7 @@ describe("the banner under something else", () => {
     act(() => void (dialog = navigator.pushPopup(() => {})));
     expect(shown()).toBe("false");
     act(() => navigator.remove(dialog));
-    act(() => void vi.advanceTimersByTime(popupFadeMs));
+    act(() => void vi.advanceTimersByTime(250));
     expect(shown()).toBe("true");
   });
 });

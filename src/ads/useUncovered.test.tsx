@@ -4,7 +4,7 @@ import { DrawerShown } from "#/frame/drawer/DrawerShown";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import type { RouteEntry } from "#/toolkit/navigator/Route";
-import { popupFadeMs, useUncovered } from "./useUncovered";
+import { useUncovered } from "./useUncovered";
 
 function setUp() {
   const seen: boolean[] = [];
@@ -45,14 +45,14 @@ describe("useUncovered", () => {
     expect(now()).toBe(true);
   });
 
-  it("is false under a popup and while it fades out after closing", () => {
+  it("is false under a popup and for the 250 ms it fades out after closing", () => {
     const { navigator, now } = setUp();
     let dialog!: RouteEntry;
     act(() => void (dialog = navigator.pushPopup(() => {})));
     expect(now()).toBe(false);
     act(() => navigator.remove(dialog));
     expect(now()).toBe(false);
-    act(() => void vi.advanceTimersByTime(popupFadeMs - 1));
+    act(() => void vi.advanceTimersByTime(249));
     expect(now()).toBe(false);
     act(() => void vi.advanceTimersByTime(1));
     expect(now()).toBe(true);

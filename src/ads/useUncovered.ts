@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { useDrawerShown } from "#/frame/drawer/DrawerShown";
+import { useDrawerShown } from "#/frame/drawer/DrawerControl";
 import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
 
 /** How long a closed dialog or menu still fades out over the page. */
-export const popupFadeMs = 250;
+const popupFadeMs = 250;
 
 /**
  * Whether nothing lies over this view's page: no page or popup above it on

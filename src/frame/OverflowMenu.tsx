@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
-import { useOpenedOnce } from "#/viewer/useOpenedOnce";
+import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
 import { AppBarIconButton } from "./AppBarIconButton";
 import type { MenuEntryViews } from "./menuEntryViews";
 

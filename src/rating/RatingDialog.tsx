@@ -2,7 +2,7 @@ import { lazy, Suspense } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
-import { useOpenedOnce } from "#/viewer/useOpenedOnce";
+import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
 import type { RatingPrompt } from "./RatingPrompt";
 
 // A dialog toolkit the start of the app would load for a prompt due a day later, if ever.

@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useCallback, useId, useRef, useState, type ReactNode } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { Spinner } from "./Spinner";
-import { useOpenedOnce } from "./useOpenedOnce";
+import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
 
 interface BusyDialogProps {
   readonly open: boolean;

@@ -1,8 +1,7 @@
-import { lazy, Suspense } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { lazyView } from "#/toolkit/lazyView";
 import type { PageRoute } from "#/toolkit/navigator/Route";
-import { whenIdle } from "#/toolkit/whenIdle";
 import { HeroFlight } from "#/viewer/opening/HeroFlight";
 import { knownPictureSize } from "#/viewer/opening/heroLanding";
 import { PageController } from "./PageController";
@@ -10,18 +9,10 @@ import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import { drawn, galleryTile, onScreen, viewerSharedElements } from "#/viewer/opening/viewerHero";
 import { flightDuration } from "#/viewer/opening/openingFlight";
 
-type ViewerModule = typeof import("./PictureViewerScreen");
-
 // The viewer's code (pager, zoom) is not part of the first screen: it loads
 // while the gallery is idle, or at the latest when a picture is opened.
-let loaded: ViewerModule | undefined;
-const loadViewer = () =>
-  import("./PictureViewerScreen").then((module) => {
-    loaded = module;
-    return module;
-  });
-const LazyViewerScreen = lazy(() =>
-  loadViewer().then((module) => ({ default: module.PictureViewerScreen })),
+const viewerScreen = lazyView(() =>
+  import("./PictureViewerScreen").then((module) => module.PictureViewerScreen),
 );
 
 /**
@@ -29,8 +20,7 @@ const LazyViewerScreen = lazy(() =>
  * tile draws the viewer at once instead of waiting for its code.
  */
 export function preloadViewer(): void {
-  if (loaded) return;
-  whenIdle(() => loadViewer().catch(() => undefined));
+  viewerScreen.preload();
 }
 
 /** Each page is this many screen widths wide, so a gap parts the pictures while swiping. */
@@ -62,7 +52,7 @@ export function pictureViewerRoute(
   settings: PhotoGallerySettings,
 ): PageRoute {
   // Fetched while the navigator asks its interceptors; the page reports a failed load when it renders.
-  if (!loaded) loadViewer().catch(() => undefined);
+  viewerScreen.load().catch(() => undefined);
   const pager = new PageController(index, { viewportFraction });
   const opening = openingAt(pictures[index], index);
   return {
@@ -72,14 +62,7 @@ export function pictureViewerRoute(
     sharedElements: viewerSharedElements(index, pager),
     build: () => {
       const props = { pictures, startIndex: index, pageConfig: settings, pager, opening };
-      // Once loaded, the viewer is drawn in the first render: a lazy view
-      // would wait for React to reveal it.
-      if (loaded) return <loaded.PictureViewerScreen {...props} />;
-      return (
-        <Suspense fallback={null}>
-          <LazyViewerScreen {...props} />
-        </Suspense>
-      );
+      return viewerScreen.view(props);
     },
   };
 }

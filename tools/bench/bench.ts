@@ -30,7 +30,6 @@ import {
 } from "./photoswipePage";
 import { formatFigure, kB, megapixels, ms, percent, spread, type Figure } from "./report";
 import { measureSearch, typedQuery } from "./searchTiming";
-import { serveBuild } from "./serveBuild";
 import { frameBudget, longTasks, recordTrace, type FrameBudget, type TraceMark } from "./trace";
 import {
   measurePeer,
@@ -38,6 +37,7 @@ import {
   type OpeningTimings,
   type ViewerTimings,
 } from "./viewerTimings";
+import { serveBuild } from "../testing/serveBuild";
 import { uprightSize } from "../thumbnails/makeThumbnails";
 
 const appPage = ".tk-page:not(.tk-page--covered)";
@@ -151,6 +151,10 @@ function budgetText(budget: FrameBudget): string {
 
 const busyTime = (budget: FrameBudget) => budget.spent.reduce((sum, part) => sum + part.ms, 0);
 
+/** A stretch's length and the main thread's busy time in it, by kind of work, as one line. */
+const budgetLine = (budget: FrameBudget) =>
+  `${ms(budget.span)}, the main thread busy ${ms(busyTime(budget))}: ${budgetText(budget)}`;
+
 /** What a traced opening's main thread did from the touch to the first frame, as one line. */
 async function tracedOpening(
   phone: Phone,
@@ -165,7 +169,7 @@ async function tracedOpening(
     at.touchEnd,
     at.firstFrame,
   );
-  return `${ms(budget.span)}, the main thread busy ${ms(busyTime(budget))}: ${budgetText(budget)}`;
+  return budgetLine(budget);
 }
 
 /**
@@ -186,10 +190,7 @@ async function tracedCrop(
     const spent = frameBudget(events, mark, task.start, task.end);
     return `${ms(task.end - task.start)} at +${ms(task.start - at.touchEnd)} (${budgetText(spent)})`;
   });
-  return [
-    `${ms(budget.span)}, the main thread busy ${ms(busyTime(budget))}: ${budgetText(budget)}`,
-    long.length ? long.join("; ") : "none",
-  ];
+  return [budgetLine(budget), long.length ? long.join("; ") : "none"];
 }
 
 /** The tiles tapped, each once, by both viewers: the first screen's, below the top row's first. */

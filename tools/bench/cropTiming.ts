@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { transitionsDone } from "../../e2e/support/app";
 import { centreOf, tap } from "./touch";
+import { timeOpening } from "./viewerTimings";
 import { timed } from "./watch";
 
 const topPage = ".tk-page:not(.tk-page--covered)";
@@ -24,8 +25,7 @@ export async function measureCropAndSet(
   page: Page,
   tile: Locator,
 ): Promise<CropTimings | undefined> {
-  const opened = await centreOf(tile);
-  await timed(page, "watchOpening", ["app"], () => tap(page, opened));
+  await timeOpening(page, tile, "app");
   await transitionsDone(page);
   const viewer = page.locator(topPage);
   const setButton = viewer.getByRole("button", { name: "SET AS WALLPAPER" });

@@ -72,11 +72,26 @@ export interface TraceMark {
   readonly at: number;
 }
 
-/** The renderer main thread that made `mark`, and the offset of the page's clock on the trace's (µs). */
-function pageThread(events: readonly TraceEvent[], mark: TraceMark) {
+/**
+ * The complete spans that the renderer main thread of the page that made
+ * `mark` ran between `from` and `to` (the page's clock, ms), with that
+ * stretch and the offset of the page's clock on the trace's (µs).
+ */
+function pageSpans(events: readonly TraceEvent[], mark: TraceMark, from: number, to: number) {
   const marked = events.find((event) => event.name === mark.name && event.ph !== "X");
   if (!marked) throw new Error(`The trace holds no mark ${mark.name}`);
-  return { pid: marked.pid, tid: marked.tid, offset: marked.ts - mark.at * 1000 };
+  const offset = marked.ts - mark.at * 1000;
+  const start = from * 1000 + offset;
+  const end = to * 1000 + offset;
+  const spans = events.filter(
+    (event) =>
+      event.pid === marked.pid &&
+      event.tid === marked.tid &&
+      event.ph === "X" &&
+      event.ts < end &&
+      event.ts + (event.dur ?? 0) > start,
+  );
+  return { spans, offset, start, end };
 }
 
 /**
@@ -90,19 +105,8 @@ export function frameBudget(
   from: number,
   to: number,
 ): FrameBudget {
-  const { pid, tid, offset } = pageThread(events, mark);
-  const start = from * 1000 + offset;
-  const end = to * 1000 + offset;
-  const spans = events
-    .filter(
-      (event) =>
-        event.pid === pid &&
-        event.tid === tid &&
-        event.ph === "X" &&
-        event.ts < end &&
-        event.ts + (event.dur ?? 0) > start,
-    )
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const { spans, start, end } = pageSpans(events, mark, from, to);
+  spans.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
 
   const spent = new Map<string, number>();
   const open: { end: number; kind: string | undefined; inner: number; length: number }[] = [];
@@ -153,18 +157,8 @@ export function longTasks(
   to: number,
   over = 50,
 ): { readonly start: number; readonly end: number }[] {
-  const { pid, tid, offset } = pageThread(events, mark);
-  const tasks = events
-    .filter(
-      (event) =>
-        event.pid === pid &&
-        event.tid === tid &&
-        event.ph === "X" &&
-        taskNames.has(event.name) &&
-        event.ts < to * 1000 + offset &&
-        event.ts + (event.dur ?? 0) > from * 1000 + offset,
-    )
-    .sort((a, b) => a.ts - b.ts);
+  const { spans, offset } = pageSpans(events, mark, from, to);
+  const tasks = spans.filter((event) => taskNames.has(event.name)).sort((a, b) => a.ts - b.ts);
   const outermost: TraceEvent[] = [];
   for (const task of tasks) {
     const last = outermost.at(-1);

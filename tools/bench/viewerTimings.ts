@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { transitionsDone } from "../../e2e/support/app";
+import type { Viewer } from "./pageProbe";
 import { centreOf, swipe, tap } from "./touch";
 import { timed } from "./watch";
 
@@ -21,13 +22,28 @@ export interface ViewerTimings extends OpeningTimings {
   readonly swipe: number;
 }
 
+/** Taps `tile` and times the opening of `viewer`'s viewer from the touchend. */
+export async function timeOpening(
+  page: Page,
+  tile: Locator,
+  viewer: Viewer,
+): Promise<OpeningTimings> {
+  const at = await centreOf(tile);
+  const { seen, touchEnd } = await timed(page, "watchOpening", [viewer], () => tap(page, at));
+  return {
+    firstFrame: seen.firstFrame - touchEnd,
+    animated: seen.animated - touchEnd,
+    sharp: seen.sharp - touchEnd,
+    at: { touchEnd, firstFrame: seen.firstFrame, mark: seen.markedAt },
+  };
+}
+
 /**
  * Taps the gallery tile and times the viewer: its opening, then a swipe to
  * the next picture; then goes back to the gallery.
  */
 export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTimings> {
-  const at = await centreOf(tile);
-  const opening = await timed(page, "watchOpening", ["app"], () => tap(page, at));
+  const opening = await timeOpening(page, tile, "app");
   await transitionsDone(page);
   // The pager takes a swipe once it has settled.
   await page.waitForTimeout(500);
@@ -37,32 +53,15 @@ export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTi
   await tap(page, await centreOf(page.locator(topPage).getByRole("button", { name: "Back" })));
   await page.locator(topPage).locator("img[data-hero-tag]").first().waitFor();
   await transitionsDone(page);
-  return {
-    firstFrame: opening.seen.firstFrame - opening.touchEnd,
-    animated: opening.seen.animated - opening.touchEnd,
-    sharp: opening.seen.sharp - opening.touchEnd,
-    at: pageTimes(opening),
-    swipe: swiped.seen - swiped.touchEnd,
-  };
+  return { ...opening, swipe: swiped.seen - swiped.touchEnd };
 }
 
 /** Taps a tile of the peer page, times PhotoSwipe's opening as the app's, and closes it. */
 export async function measurePeer(page: Page, tile: Locator): Promise<OpeningTimings> {
-  const at = await centreOf(tile);
-  const opening = await timed(page, "watchOpening", ["photoswipe"], () => tap(page, at));
+  const opening = await timeOpening(page, tile, "photoswipe");
   // Resting, as after the app's opening, before the next tap.
   await page.waitForTimeout(800);
   await page.evaluate(() => window.__benchPeer?.close());
   await page.waitForTimeout(300);
-  return {
-    firstFrame: opening.seen.firstFrame - opening.touchEnd,
-    animated: opening.seen.animated - opening.touchEnd,
-    sharp: opening.seen.sharp - opening.touchEnd,
-    at: pageTimes(opening),
-  };
-}
-
-function pageTimes(opening: { seen: { firstFrame: number; markedAt: number }; touchEnd: number }) {
-  const { seen, touchEnd } = opening;
-  return { touchEnd, firstFrame: seen.firstFrame, mark: seen.markedAt };
+  return opening;
 }

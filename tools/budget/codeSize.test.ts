@@ -1,10 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
+import { productionBuild } from "../testing/productionBuild.ts";
 import { loadedCode, moduleGraph, type LoadedFile, type ModuleGraph } from "./codeSize.ts";
-
-const root = new URL("../..", import.meta.url).pathname;
 
 /**
  * What each stage of the start loads, by the modules whose chunks it loads:
@@ -40,14 +38,7 @@ describe("the code's size (gzip)", () => {
     outDir = mkdtempSync(join(tmpdir(), "code-size-"));
     // As npm run build: the test runner's NODE_ENV would bundle React's development build.
     vi.stubEnv("NODE_ENV", "production");
-    await build({
-      root,
-      configFile: join(root, "vite.config.ts"),
-      mode: "production",
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true },
-      plugins: [moduleGraph((made) => (graph = made))],
-    });
+    await productionBuild(outDir, [moduleGraph((made) => (graph = made))]);
   }, 120_000);
   afterAll(() => {
     vi.unstubAllEnvs();

@@ -18,20 +18,11 @@
 // Control API (Access-Control-Allow-Origin: *):
 //   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
 //   DELETE /__control/<tag>             forgets them
-import { createServer as createHttpServer } from "node:http";
-import { createServer } from "node:https";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { gunzipSync } from "node:zlib";
-import selfsigned from "selfsigned";
-
-const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
-const cors = {
-  "access-control-allow-origin": "*",
-  "access-control-allow-methods": "GET, POST, DELETE, OPTIONS",
-  "access-control-allow-headers": "content-type",
-};
+import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.mjs";
 
 /**
  * @typedef {{ header: any, items: { header: any, payload: any }[], bytes: number }} Envelope
@@ -66,19 +57,10 @@ export function parseEnvelope(text) {
   return { header: parseJson(headerLine ?? "{}"), items };
 }
 
-function makeCertificate() {
-  return selfsigned.generate([{ name: "commonName", value: "127.0.0.1" }], {
-    keyType: "ec",
-    algorithm: "sha256",
-    extensions: [{ name: "subjectAltName", altNames: [{ type: 7, ip: "127.0.0.1" }] }],
-  });
-}
-
 /**
  * @param {{ port?: number, secure?: boolean, onEnvelope?: (envelope: Envelope) => void }} [options]
  */
 export async function startCrashSink({ port = 4444, secure = true, onEnvelope = () => {} } = {}) {
-  const pems = secure ? await makeCertificate() : undefined;
   /** @type {Map<string, Envelope[]>} */
   const scopes = new Map();
   /** @param {string} tag */
@@ -97,24 +79,23 @@ export async function startCrashSink({ port = 4444, secure = true, onEnvelope = 
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
     const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
     if (request.method === "OPTIONS") {
-      response.writeHead(204, cors).end();
+      response.writeHead(204, corsHeaders).end();
     } else if (control && request.method === "GET" && control[2]) {
-      response.writeHead(200, { ...cors, "content-type": "application/json" });
+      response.writeHead(200, { ...corsHeaders, "content-type": "application/json" });
       response.end(JSON.stringify(scope(control[1])));
     } else if (control && request.method === "DELETE") {
       scopes.delete(control[1]);
-      response.writeHead(204, cors).end();
+      response.writeHead(204, corsHeaders).end();
     } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
       let body = Buffer.concat(chunks);
       if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
-      const tag = tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? "default";
       const envelope = { ...parseEnvelope(body.toString("utf8")), bytes: body.length };
-      scope(tag).push(envelope);
+      scope(scopeTag(request)).push(envelope);
       onEnvelope(envelope);
-      response.writeHead(200, { ...cors, "content-type": "application/json" });
+      response.writeHead(200, { ...corsHeaders, "content-type": "application/json" });
       response.end("{}");
     } else {
-      response.writeHead(404, cors).end();
+      response.writeHead(404, corsHeaders).end();
     }
   }
 
@@ -131,28 +112,14 @@ export async function startCrashSink({ port = 4444, secure = true, onEnvelope = 
         answer(request, response, chunks);
       } catch (error) {
         // A body that is not what it says, or no URL at all: the sink goes on.
-        response.writeHead(400, { ...cors, "content-type": "text/plain" }).end(String(error));
+        response
+          .writeHead(400, { ...corsHeaders, "content-type": "text/plain" })
+          .end(String(error));
       }
     });
   };
-  const server = pems
-    ? createServer({ key: pems.private, cert: pems.cert }, respond)
-    : createHttpServer(respond);
-
-  await /** @type {Promise<void>} */ (
-    new Promise((done, fail) => {
-      server.once("error", fail);
-      server.listen(port, "127.0.0.1", done);
-    })
-  );
-  const actualPort = /** @type {import("node:net").AddressInfo} */ (server.address()).port;
-  return {
-    port: actualPort,
-    url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
-    ca: pems?.cert,
-    envelopes: (tag = "default") => [...scope(tag)],
-    close: () => /** @type {Promise<void>} */ (new Promise((done) => server.close(() => done()))),
-  };
+  const served = await serveLocally(respond, { port, secure });
+  return { ...served, envelopes: (tag = defaultTag) => [...scope(tag)] };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,24 +1,17 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { parseEnv } from "node:util";
-import { build } from "vite";
 import { sourceMapFolder } from "../sourcemaps/sourceMapsBeside";
+import { localDefaults } from "../testing/localDefaults.ts";
+import { productionBuild } from "../testing/productionBuild.ts";
 import { derivedPublisher } from "../testing/samplePublisher";
 
-const root = new URL("../..", import.meta.url).pathname;
-const localDefaults = parseEnv(readFileSync(join(root, ".env"), "utf8"));
+const committed = localDefaults();
 
 function releaseBuild(env: Readonly<Record<string, string>>, outDir: string) {
   vi.stubEnv("RELEASE", "1");
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
-  return build({
-    root,
-    configFile: join(root, "vite.config.ts"),
-    mode: "production",
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-  });
+  return productionBuild(outDir);
 }
 
 /** The built text files, by path. */
@@ -44,10 +37,7 @@ describe("a release build", () => {
   });
 
   it("refuses the committed local defaults", async () => {
-    const defaults = Object.fromEntries(
-      Object.entries(localDefaults).map(([name, value]) => [name, value ?? ""]),
-    );
-    await expect(releaseBuild(defaults, outDir)).rejects.toThrow(
+    await expect(releaseBuild(committed, outDir)).rejects.toThrow(
       /VITE_STATS_SERVICE_ID still holds the local default[\s\S]*VITE_SENTRY_DSN is missing/,
     );
     // Vite starts a whole build before the check refuses it: about 2 s, far more on a busy machine.
@@ -69,7 +59,7 @@ describe("a release build", () => {
       "https://stats.otherpublisher.net https://probe.otherpublisher.net https://o1.ingest.sentry.io;",
     );
 
-    for (const [name, value] of Object.entries(localDefaults)) {
+    for (const [name, value] of Object.entries(committed)) {
       if (!value || value === publisher[name as keyof typeof publisher]) continue;
       // Short values count only as whole string literals.
       const found = value.length > 8 ? all.includes(value) : all.includes(`\`${value}\``);

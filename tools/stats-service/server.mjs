@@ -36,14 +36,12 @@
 //   GET    /__control/<tag>/requests  the scope's records, oldest first
 //   DELETE /__control/<tag>           forgets the scope's answers and records
 import { createHmac } from "node:crypto";
-import { createServer as createHttpServer } from "node:http";
-import { createServer } from "node:https";
 import { pipeline } from "node:stream";
 import { resolve } from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import selfsigned from "selfsigned";
+import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.mjs";
 import { gzipZeros } from "../testing/answerServer.mjs";
 
 /** @typedef {import("./server.mjs").StatsAnswer} StatsAnswer */
@@ -54,14 +52,6 @@ import { gzipZeros } from "../testing/answerServer.mjs";
 /** @typedef {import("node:http").ServerResponse} ServerResponse */
 /** @typedef {{ queue: StatsAnswer[], fixed: StatsAnswer, requests: RecordedRequest[] }} Scope */
 
-const defaultTag = "default";
-const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
-const corsHeaders = {
-  "access-control-allow-origin": "*",
-  "access-control-allow-methods": "GET, POST, DELETE, OPTIONS",
-  "access-control-allow-headers": "content-type",
-};
-
 /**
  * The event signature as the app must send it, computed with node:crypto.
  * @param {Parameters<typeof import("./server.mjs").expectedSignature>[0]} event
@@ -71,23 +61,6 @@ export function expectedSignature({ appKey, serviceId, time, network, event }) {
     .update(`${appKey}:${time}:${network}:${event}`)
     .digest("base64url")
     .toLowerCase();
-}
-
-async function makeCertificate() {
-  return selfsigned.generate([{ name: "commonName", value: "127.0.0.1" }], {
-    keyType: "ec",
-    algorithm: "sha256",
-    extensions: [
-      { name: "basicConstraints", cA: true },
-      {
-        name: "subjectAltName",
-        altNames: [
-          { type: 7, ip: "127.0.0.1" },
-          { type: 2, value: "localhost" },
-        ],
-      },
-    ],
-  });
 }
 
 /** @param {StatsAnswer} answer */
@@ -195,7 +168,7 @@ export async function startStatsService({
       await control(request, response, controlPath[1], controlPath[2]);
       return;
     }
-    const answers = scope(tagPattern.exec(request.headers["user-agent"] ?? "")?.[1]);
+    const answers = scope(scopeTag(request));
     /** @type {{ -readonly [K in keyof RecordedRequest]: RecordedRequest[K] }} */
     const record = {
       path: url.pathname,
@@ -237,29 +210,12 @@ export async function startStatsService({
       response.end(String(error));
     });
   };
-  const { cert, private: key } = secure ? await makeCertificate() : {};
-  const server = secure ? createServer({ cert, key }, respond) : createHttpServer(respond);
-  await /** @type {Promise<void>} */ (
-    new Promise((done, fail) => {
-      server.once("error", fail);
-      server.listen(port, "127.0.0.1", done);
-    })
-  );
-  const actualPort = /** @type {import("node:net").AddressInfo} */ (server.address()).port;
+  const served = await serveLocally(respond, { port, secure });
   return {
-    url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
-    port: actualPort,
-    ca: cert,
+    ...served,
     setAnswers,
     requests: (/** @type {string | undefined} */ tag) => [...scope(tag).requests],
     reset: (tag = defaultTag) => void scopes.delete(tag),
-    close: () =>
-      /** @type {Promise<void>} */ (
-        new Promise((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        })
-      ),
   };
 }
 

@@ -1,13 +1,7 @@
-import { readFile } from "node:fs/promises";
-import { basename, extname, join } from "node:path";
 import type { Plugin } from "vite";
 import { makeThumbnails, uprightSize, type ThumbnailOptions } from "./makeThumbnails.ts";
-import { cachedVariants, variantKey } from "./thumbnailCache.ts";
+import { cachedVariants } from "./thumbnailCache.ts";
 import { variantsPlugin } from "./variantsPlugin.ts";
-
-const folder = "assets/thumbnails/";
-// Part of every key, so a change to how thumbnails are made invalidates the cache.
-const recipe = "square-centre-webp-1";
 
 export interface GalleryThumbnailsOptions {
   /** Asset paths, below the public folder, of the pictures that get thumbnails. */
@@ -45,42 +39,33 @@ export function galleryThumbnails(options: GalleryThumbnailsOptions): Plugin {
     name: "gallery-thumbnails",
     moduleId: "virtual:gallery-thumbnails",
     exportName: "thumbnails",
-    folder,
-    contentType: "image/webp",
+    folder: "assets/thumbnails/",
     cacheDir: options.cacheDir,
-    async generate(config, cacheDir) {
-      const entries: Record<string, Thumbnail> = {};
-      const files = new Map<string, Buffer>();
-      await Promise.all(
-        options.pictures(config.publicDir).map(async (asset) => {
-          const source = await readFile(join(config.publicDir, asset));
-          const key = variantKey(recipe, made, source);
-          const suffixes = [...made.widths.map((width) => `-${width}.webp`), ".txt"];
-          const [outputs, size] = await Promise.all([
-            cachedVariants(cacheDir, key, suffixes, async () => {
-              const thumbnails = await makeThumbnails(source, made);
-              return [
-                ...thumbnails.images.map((image) => image.bytes),
-                Buffer.from(thumbnails.placeholder),
-              ];
-            }),
-            uprightSize(source),
-          ]);
-          const stem = basename(asset, extname(asset));
-          const urls = made.widths.map((width, i) => {
-            const fileName = `${folder}${stem}-${key.slice(0, 8)}-${width}.webp`;
-            files.set(fileName, outputs[i] ?? Buffer.alloc(0));
-            return { url: config.base + fileName, width };
-          });
-          entries[asset] = {
-            src: urls.at(-1)?.url ?? "",
-            srcSet: urls.map(({ url, width }) => `${url} ${width}w`).join(", "),
-            placeholder: outputs.at(-1)?.toString("utf8") ?? "",
-            ...size,
-          };
+    pictures: options.pictures,
+    recipe: "square-centre-webp-1",
+    made,
+    async entry(source, key, cacheDir, emit) {
+      const suffixes = [...made.widths.map((width) => `-${width}.webp`), ".txt"];
+      const [outputs, size] = await Promise.all([
+        cachedVariants(cacheDir, key, suffixes, async () => {
+          const thumbnails = await makeThumbnails(source, made);
+          return [
+            ...thumbnails.images.map((image) => image.bytes),
+            Buffer.from(thumbnails.placeholder),
+          ];
         }),
-      );
-      return { entries, files };
+        uprightSize(source),
+      ]);
+      const urls = made.widths.map((width, i) => ({
+        url: emit(width, outputs[i] ?? Buffer.alloc(0)),
+        width,
+      }));
+      return {
+        src: urls.at(-1)?.url ?? "",
+        srcSet: urls.map(({ url, width }) => `${url} ${width}w`).join(", "),
+        placeholder: outputs.at(-1)?.toString("utf8") ?? "",
+        ...size,
+      };
     },
   });
 }

@@ -1,14 +1,8 @@
-import { readFile } from "node:fs/promises";
-import { basename, extname, join } from "node:path";
 import type { Plugin } from "vite";
 import { uprightSize } from "./makeThumbnails.ts";
 import { coveringWidths, screenVariant, type Screen } from "./screenVariants.ts";
-import { cachedVariants, variantKey } from "./thumbnailCache.ts";
+import { cachedVariants } from "./thumbnailCache.ts";
 import { variantsPlugin } from "./variantsPlugin.ts";
-
-const folder = "assets/pictures/";
-// Part of every key, so a change to how the variants are made invalidates the cache.
-const recipe = "covering-webp-1";
 
 export interface ScreenPicturesOptions {
   /** Asset paths, below the public folder, of the pictures the screens draw (not the gallery's). */
@@ -43,33 +37,23 @@ export function screenPictures(options: ScreenPicturesOptions): Plugin {
     name: "screen-pictures",
     moduleId: "virtual:screen-pictures",
     exportName: "screenPictures",
-    folder,
-    contentType: "image/webp",
+    folder: "assets/pictures/",
     cacheDir: options.cacheDir,
-    async generate(config, cacheDir) {
-      const entries: Record<string, readonly ScreenPicture[]> = {};
-      const files = new Map<string, Buffer>();
-      await Promise.all(
-        options.pictures(config.publicDir).map(async (asset) => {
-          const source = await readFile(join(config.publicDir, asset));
-          const key = variantKey(recipe, made, source);
-          const widths = coveringWidths(await uprightSize(source), made.screen, made.densities);
-          const outputs = await cachedVariants(
-            cacheDir,
-            key,
-            widths.map(({ width }) => `-${width}.webp`),
-            () =>
-              Promise.all(widths.map(({ width }) => screenVariant(source, width, made.quality))),
-          );
-          const stem = basename(asset, extname(asset));
-          entries[asset] = widths.map(({ density, width }, i) => {
-            const fileName = `${folder}${stem}-${key.slice(0, 8)}-${width}.webp`;
-            files.set(fileName, outputs[i] ?? Buffer.alloc(0));
-            return { density, src: config.base + fileName };
-          });
-        }),
+    pictures: options.pictures,
+    recipe: "covering-webp-1",
+    made,
+    async entry(source, key, cacheDir, emit) {
+      const widths = coveringWidths(await uprightSize(source), made.screen, made.densities);
+      const outputs = await cachedVariants(
+        cacheDir,
+        key,
+        widths.map(({ width }) => `-${width}.webp`),
+        () => Promise.all(widths.map(({ width }) => screenVariant(source, width, made.quality))),
       );
-      return { entries, files };
+      return widths.map(({ density, width }, i) => ({
+        density,
+        src: emit(width, outputs[i] ?? Buffer.alloc(0)),
+      }));
     },
   });
 }

@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { ActivityDefinition } from "#/app/definition/model";
-import { whenIdle } from "#/toolkit/whenIdle";
+import { lazyView } from "#/toolkit/lazyView";
 import type { ScreenOfKind } from "./activityScreens";
 
 /** The activities' screens, whose code loads apart from the first screen's. */
@@ -15,33 +15,17 @@ export interface LazyScreens {
 
 /** Screens whose code `loadCode` brings; it runs once, again only after a failure. */
 export function lazyScreens(loadCode: () => Promise<ScreenOfKind>): LazyScreens {
-  let loaded: ScreenOfKind | undefined;
-  let loading: Promise<ScreenOfKind> | undefined;
-  const load = () =>
-    (loading ??= loadCode().then(
-      (screenOfKind) => (loaded = screenOfKind),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const LazyScreen = lazy(() =>
-    load().then((screenOfKind) => ({
-      default: ({ activity }: { activity: ActivityDefinition }) => screenOfKind(activity),
-    })),
+  const screens = lazyView(() =>
+    loadCode().then(
+      (screenOfKind) =>
+        function ActivityScreenOfKind({ activity }: { activity: ActivityDefinition }) {
+          return screenOfKind(activity);
+        },
+    ),
   );
   return {
-    load: () => load().then(() => undefined),
-    preload() {
-      if (!loaded) whenIdle(() => load().catch(() => undefined));
-    },
-    screen(activity) {
-      if (loaded) return loaded(activity);
-      return (
-        <Suspense fallback={null}>
-          <LazyScreen activity={activity} />
-        </Suspense>
-      );
-    },
+    load: screens.load,
+    preload: screens.preload,
+    screen: (activity) => screens.view({ activity }),
   };
 }

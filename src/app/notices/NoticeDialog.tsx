@@ -3,7 +3,7 @@ import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useBackdropGrace } from "#/toolkit/useBackdropGrace";
 import { useHolderState } from "#/toolkit/useHolderState";
-import { useOpenedOnce } from "#/viewer/useOpenedOnce";
+import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
 import type { NoticeQueue } from "./NoticeQueue";
 
 // A dialog toolkit that the start of the app loads only for a notice to show.

@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
-import type { DrawerShown } from "./DrawerShown";
+import { useHolderState } from "#/toolkit/useHolderState";
+import { DrawerShown } from "./DrawerShown";
 
 /** How a page's controls open its drawer, and whether it is on screen; absent when the page has none. */
 export interface DrawerControl {
@@ -11,4 +12,12 @@ export const DrawerControlContext = createContext<DrawerControl | undefined>(und
 
 export function useDrawerControl(): DrawerControl | undefined {
   return useContext(DrawerControlContext);
+}
+
+/** What a page without a drawer reads: never set, so never shown. */
+const noDrawer = new DrawerShown();
+
+/** Whether the drawer of this view's page is on screen; false on a page without one. */
+export function useDrawerShown(): boolean {
+  return useHolderState(useDrawerControl()?.shown ?? noDrawer);
 }

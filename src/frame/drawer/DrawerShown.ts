@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from "react";
 import { StateHolder } from "#/toolkit/StateHolder";
-import { useDrawerControl } from "./DrawerControl";
 
 /**
  * Whether a page's drawer is on screen: from the moment a swipe starts
@@ -13,13 +11,4 @@ export class DrawerShown extends StateHolder<boolean> {
   }
 
   readonly set = (shown: boolean) => this.emit(shown);
-}
-
-const noChanges = () => () => {};
-
-/** Whether the drawer of this view's page is on screen; false on a page without one. */
-export function useDrawerShown(): boolean {
-  const holder = useDrawerControl()?.shown;
-  const read = () => holder?.state ?? false;
-  return useSyncExternalStore(holder?.subscribe ?? noChanges, read, read);
 }

@@ -13,9 +13,9 @@ interface Point {
 
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
-type Events = "pointerdown" | "pointermove" | "pointerup" | "pointercancel";
-type TouchEvents = "touchstart" | "touchmove" | "touchend" | "touchcancel";
-type MouseEvents = "mousedown" | "mouseup" | "click" | "contextmenu";
+type PointerEvents = "pointerdown" | "pointermove" | "pointerup" | "pointercancel";
+const touchEvents = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
+const mouseEvents = ["mousedown", "mouseup", "click", "contextmenu"] as const;
 
 /**
  * Keeps the second tap of a double tap from the screen the first tap
@@ -52,23 +52,11 @@ export class DoubleTapGuard {
   install(target: Window): () => void {
     const active = { capture: true, passive: false };
     const passive = { capture: true, passive: true };
-    const pointer: Record<Events, (event: PointerEvent) => void> = {
+    const pointer: Record<PointerEvents, (event: PointerEvent) => void> = {
       pointerdown: (event) => this.pointerDown(event),
       pointermove: (event) => this.pointerMove(event),
       pointerup: (event) => this.pointerEnd(event, true),
       pointercancel: (event) => this.pointerEnd(event, false),
-    };
-    const touch: Record<TouchEvents, (event: TouchEvent) => void> = {
-      touchstart: (event) => this.touch(event),
-      touchmove: (event) => this.touch(event),
-      touchend: (event) => this.touch(event),
-      touchcancel: (event) => this.touch(event),
-    };
-    const mouse: Record<MouseEvents, (event: MouseEvent) => void> = {
-      mousedown: (event) => this.mouse(event),
-      mouseup: (event) => this.mouse(event),
-      click: (event) => this.mouse(event),
-      contextmenu: (event) => this.mouse(event),
     };
     const removals: (() => void)[] = [];
     const listen = <E extends Event>(
@@ -85,10 +73,11 @@ export class DoubleTapGuard {
     for (const [type, handler] of Object.entries(pointer)) listen(type, handler, passive);
     // Only an end of touch is cancelled (so no click follows it): a listener
     // that may cancel a start or a move would hold up scrolling.
-    for (const [type, handler] of Object.entries(touch)) {
-      listen(type, handler, type === "touchend" ? active : passive);
+    for (const type of touchEvents) {
+      const options = type === "touchend" ? active : passive;
+      listen(type, (event: TouchEvent) => this.touch(event), options);
     }
-    for (const [type, handler] of Object.entries(mouse)) listen(type, handler, active);
+    for (const type of mouseEvents) listen(type, (event: MouseEvent) => this.mouse(event), active);
     return () => {
       for (const remove of removals) remove();
     };

@@ -7,11 +7,14 @@ export interface ServedBuild {
   stop(): Promise<void>;
 }
 
-/** Serves dist/ with tools/serve.mjs on a port the system picks. */
-export async function serveBuild(root: string): Promise<ServedBuild> {
+/**
+ * Serves the build in `folder` (below the project's `root`, or absolute) with
+ * tools/serve.mjs on a port the system picks.
+ */
+export async function serveBuild(root: string, folder = "dist"): Promise<ServedBuild> {
   const server = spawn(process.execPath, ["tools/serve.mjs"], {
     cwd: root,
-    env: { ...process.env, PORT: "0", SERVE_ROOT: "dist" },
+    env: { ...process.env, PORT: "0", SERVE_ROOT: folder },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const lines = createInterface({ input: server.stdout });
