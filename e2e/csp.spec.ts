@@ -3,10 +3,11 @@ import { loadEnv } from "vite";
 import { expect, test } from "./support/fixtures";
 import {
   dashboardRoute,
-  finger,
+  drawer,
   galleryRoute,
   galleryTiles,
   openDashboard,
+  swipeFromLeftEdge,
   topPage,
   transitionsDone,
 } from "./support/app";
@@ -57,12 +58,9 @@ test("the app's journeys run under its policy without a single violation", async
 
   await openDashboard(page);
   await shown();
-  const touch = await finger(page, 3, 450);
-  await touch.moveTo({ x: 300, y: 450 });
-  await touch.lift();
-  const drawer = page.getByRole("dialog", { name: "Navigation menu" });
-  await expect(drawer).toBeVisible();
-  await drawer.getByRole("button", { name: "About" }).tap();
+  await swipeFromLeftEdge(page);
+  await expect(drawer(page)).toBeVisible();
+  await drawer(page).getByRole("button", { name: "About" }).tap();
   await expect(topPage(page)).toHaveAttribute("data-route", "/about");
   await shown();
   await topPage(page).getByRole("button", { name: "Back" }).tap();

@@ -1,16 +1,17 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { box, dashboardRoute, finger, galleryRoute, openDashboard, topPage } from "./support/app";
+import {
+  box,
+  dashboardRoute,
+  drag,
+  drawer,
+  finger,
+  galleryRoute,
+  openDashboard,
+  swipeFromLeftEdge,
+  topPage,
+} from "./support/app";
 
 const width = 412;
-
-async function swipeFromLeftEdge(page: Page) {
-  const touch = await finger(page, 3, 450);
-  await touch.moveTo({ x: 300, y: 450 });
-  await touch.lift();
-}
-
-const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
 
 test("the dashboard lays its cards out in two columns", async ({ page }) => {
   await openDashboard(page);
@@ -75,9 +76,7 @@ test("edge swipes open the drawer under the finger and swipes close it, with a c
     await touch.lift();
     await expect(drawer(page)).toHaveJSProperty("offsetLeft", 0);
 
-    const back = await finger(page, 250, 450);
-    await back.moveTo({ x: 10, y: 450 });
-    await back.lift();
+    await drag(page, { x: 250, y: 450 }, { x: 10, y: 450 });
     await expect(drawer(page)).toBeHidden();
   }
   expect(errors).toEqual([]);

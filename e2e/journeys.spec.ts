@@ -2,12 +2,13 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import {
   dashboardRoute,
-  finger,
+  drawer,
   galleryRoute,
   galleryTiles,
   openDashboard,
   openGallery,
   pageSettled,
+  swipeFromLeftEdge,
   timeShown,
   topPage,
 } from "./support/app";
@@ -106,13 +107,10 @@ test("the browser's back closes the drawer, then pops each level, and leaves the
   await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
 
   await pageSettled(page);
-  const touch = await finger(page, 3, 450);
-  await touch.moveTo({ x: 300, y: 450 });
-  await touch.lift();
-  const drawer = page.getByRole("dialog", { name: "Navigation menu" });
-  await expect(drawer).toBeVisible();
+  await swipeFromLeftEdge(page);
+  await expect(drawer(page)).toBeVisible();
   await page.goBack();
-  await expect(drawer).toBeHidden();
+  await expect(drawer(page)).toBeHidden();
   await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
 
   await page.goBack();

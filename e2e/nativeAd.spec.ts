@@ -1,11 +1,20 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { box, dashboardRoute, finger, openDashboard, pageSettled, topPage } from "./support/app";
+import {
+  box,
+  dashboardRoute,
+  drag,
+  drawer,
+  finger,
+  openDashboard,
+  pageSettled,
+  swipeFromLeftEdge,
+  topPage,
+} from "./support/app";
 import { lastPlacement, pluginCalls, scriptNativeAdPlugin } from "./support/scriptedNativeAd";
 
 const adCard = (page: Page) => topPage(page).getByRole("region", { name: "Advertisement" });
 const adBox = (page: Page) => page.locator("[data-native-ad-box]");
-const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
 
 /** Scrolls the dashboard's card grid by `dy` pixels, as a fling's end would leave it. */
 async function scrollDashboard(page: Page, dy: number) {
@@ -70,9 +79,7 @@ test("the phones' port keeps the plugin's ad view over the card through scrolls 
   await scrollDashboard(page, 500);
   const scrolled = await expectPlacedOverBox(page);
   expect(scrolled.box.y).toBeCloseTo(first.box.y - 500, 0);
-  const touch = await finger(page, 200, 700);
-  await touch.moveTo({ x: 200, y: 500 });
-  await touch.lift();
+  await drag(page, { x: 200, y: 700 }, { x: 200, y: 500 });
   const dragged = await expectPlacedOverBox(page);
   expect(dragged.box.y).toBeLessThan(scrolled.box.y - 100);
 
@@ -89,9 +96,7 @@ test("the phones' port keeps the plugin's ad view over the card through scrolls 
   await expectPlacedOverBox(page);
 
   // A page over the dashboard hides it too; back, it is where the card is.
-  const pullAgain = await finger(page, 3, 450);
-  await pullAgain.moveTo({ x: 300, y: 450 });
-  await pullAgain.lift();
+  await swipeFromLeftEdge(page);
   await drawer(page).getByRole("button", { name: "About" }).tap();
   await expect(topPage(page)).toHaveAttribute("data-route", "/about");
   await expectHidden(page);

@@ -1,12 +1,8 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { expect, test } from "@playwright/test";
-import { localPorts } from "../tools/start/localServices.mjs";
 import { dashboardRoute, topPage } from "./support/app";
-import type { Envelope, StatsRequest } from "./support/fixtures";
-import { e2ePorts } from "./support/ports";
-
-// The three ports after the browser tests' own servers.
-const ports = localPorts(e2ePorts.crashSink + 1);
+import { crashEvents, type Envelope, type StatsRequest } from "./support/fixtures";
+import { npmStartPorts as ports } from "./support/ports";
 
 test.describe("npm start", () => {
   let start: ChildProcess | undefined;
@@ -61,11 +57,11 @@ test.describe("npm start", () => {
     expect(logs.some((line) => line.includes("splashDelayMin"))).toBe(true);
     await expect
       .poll(async () =>
-        (
+        crashEvents(
           await received<Envelope[]>(
             `http://127.0.0.1:${ports.crashSink}/__control/default/envelopes`,
-          )
-        ).flatMap((envelope) => envelope.items.filter((item) => item.header.type === "event")),
+          ),
+        ),
       )
       .toHaveLength(1);
     // The terminal shows what the services received.

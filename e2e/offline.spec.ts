@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, relative } from "node:path";
 import { chromium, expect, test, type Page } from "@playwright/test";
+import { pageSettled, topPage } from "./support/app";
 import { chromiumLaunchOptions } from "./support/chromium";
 import { servedBuild } from "./support/ports";
 import { controlledByServiceWorker } from "./support/serviceWorker";
@@ -81,18 +82,16 @@ test("after one visit the app and every picture work offline", async ({ page, co
     timeout: 10_000,
   });
   // The gallery and a picture in the viewer work offline too.
-  await page
-    .locator(".tk-page:not(.tk-page--covered)")
-    .evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
+  await pageSettled(page);
   await page.getByRole("button", { name: "Tumblekin Wallpaper" }).click();
   await page.getByRole("button", { name: "Tumblekin Wallpaper (52)" }).click();
   // Offline, no remote settings turn interstitials off: one may stand in front of the viewer.
   const ad = page.getByRole("button", { name: "Close ad" });
-  const viewerTitle = page.locator(".tk-page:not(.tk-page--covered)").getByRole("heading");
+  const viewerTitle = topPage(page).getByRole("heading");
   await expect(ad.or(viewerTitle)).toBeVisible();
   if (await ad.isVisible()) await ad.click();
   await expect(viewerTitle).toHaveText("Tumblekin Wallpaper (52)");
-  const picture = page.locator(".tk-page:not(.tk-page--covered) .swiper-slide-active img");
+  const picture = topPage(page).locator(".swiper-slide-active img");
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBe(1440);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test, type Envelope } from "./support/fixtures";
+import { crashEvents, expect, test, type Envelope } from "./support/fixtures";
 import {
   dashboardRoute,
   galleryTiles,
@@ -13,10 +13,9 @@ import { e2ePorts } from "./support/ports";
 const statsOrigin = `https://127.0.0.1:${e2ePorts.stats}`;
 
 function exceptionMessages(envelopes: Envelope[]): string[] {
-  return envelopes
-    .flatMap((envelope) => envelope.items)
-    .filter((item) => item.header.type === "event")
-    .map((item) => JSON.stringify(item.payload.exception ?? item.payload.message));
+  return crashEvents(envelopes).map((item) =>
+    JSON.stringify(item.payload.exception ?? item.payload.message),
+  );
 }
 
 /** The app reaches the dashboard after its splash of 3 to 5 s, and the gallery opens from it. */

@@ -1,8 +1,4 @@
-import { expect, test, type Envelope } from "./support/fixtures";
-
-function exceptionEvents(envelopes: Envelope[]) {
-  return envelopes.flatMap((e) => e.items).filter((item) => item.header.type === "event");
-}
+import { crashEvents, expect, test } from "./support/fixtures";
 
 test("starts through splash to the dashboard, pings once and reports the missing analytics bridge once", async ({
   page,
@@ -18,8 +14,8 @@ test("starts through splash to the dashboard, pings once and reports the missing
   await page.goto("/");
   await expect(page.getByText("Tumblekin Wallpaper").first()).toBeVisible({ timeout: 10_000 });
 
-  await expect.poll(async () => exceptionEvents(await crashReports()).length).toBe(1);
-  const [report] = exceptionEvents(await crashReports());
+  await expect.poll(async () => crashEvents(await crashReports()).length).toBe(1);
+  const [report] = crashEvents(await crashReports());
   expect(report!.payload).toMatchObject({
     release: "com.example.tumblekin+Tumblekin Wallpaper v2.4+1020@2.0.10",
     user: { id: "100001" },

@@ -4,12 +4,13 @@ import {
   centreOf,
   dashboardRoute,
   doubleTapAt,
-  finger,
+  drawer,
   galleryRoute,
   galleryTiles,
   openDashboard,
   openGallery,
   pageSettled,
+  swipeFromLeftEdge,
   tapAt,
   topPage,
   transitionsDone,
@@ -20,7 +21,6 @@ const heading = (page: Page) => topPage(page).getByRole("heading");
 const button = (page: Page, name: string) => topPage(page).getByRole("button", { name });
 const cropButton = (page: Page) => button(page, "Crop and set as wallpaper");
 const chooser = (page: Page) => page.getByRole("dialog", { name: "Set wallpaper" });
-const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
 const pages = (page: Page) => page.locator(".tk-page");
 
 /** Taps `opener`, then the control named `name` in the first frame that shows it. */
@@ -28,12 +28,6 @@ async function tapAtFirstSight(page: Page, opener: { x: number; y: number }, nam
   const sight = await watchFirstSight(page, name);
   await tapAt(page, opener);
   await tapAt(page, await sight());
-}
-
-async function swipeFromLeftEdge(page: Page) {
-  const touch = await finger(page, 3, 450);
-  await touch.moveTo({ x: 300, y: 450 });
-  await touch.lift();
 }
 
 async function openViewer(page: Page) {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import {
   box,
+  drag,
   finger,
   galleryRoute,
   galleryTiles,
@@ -67,9 +68,7 @@ async function expectShown(page: Page, title: string) {
 
 /** A finger swiping across the picture, from right to left for the next one. */
 async function swipe(page: Page, fromX: number, toX: number) {
-  const touch = await finger(page, fromX, 450);
-  await touch.moveTo({ x: toX, y: 450 });
-  await touch.lift();
+  await drag(page, { x: fromX, y: 450 }, { x: toX, y: 450 });
 }
 
 /** Two fingers on the picture, from `fromGap` apart to `toGap` apart, resting before they lift. */

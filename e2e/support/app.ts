@@ -81,6 +81,13 @@ export async function drag(
   await touch.lift();
 }
 
+/** Opens the drawer the way a user does, with a swipe from the screen's left edge. */
+export async function swipeFromLeftEdge(page: Page) {
+  await drag(page, { x: 3, y: 450 }, { x: 300, y: 450 });
+}
+
+export const drawer = (page: Page) => page.getByRole("dialog", { name: "Navigation menu" });
+
 /** Waits until no view transition runs, so that what a test measures has come to rest. */
 export async function transitionsDone(page: Page) {
   await expect

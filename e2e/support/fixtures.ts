@@ -22,6 +22,13 @@ export interface Envelope {
   readonly items: { header: { type?: string }; payload: Record<string, unknown> }[];
 }
 
+/** The error events among the envelopes' items, without their sessions. */
+export function crashEvents(envelopes: readonly Envelope[]) {
+  return envelopes
+    .flatMap((envelope) => envelope.items)
+    .filter((item) => item.header.type === "event");
+}
+
 const statsUrl = `https://127.0.0.1:${e2ePorts.stats}`;
 const sinkUrl = `https://127.0.0.1:${e2ePorts.crashSink}`;
 

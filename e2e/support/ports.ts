@@ -7,11 +7,11 @@ import { localPorts, localServiceEnv } from "../../tools/start/localServices.mjs
  */
 export const e2ePorts = localPorts(Number(process.env.E2E_PORT ?? 4321));
 
-/**
- * The update test's own app server: after the browser tests' three servers and
- * the three of the npm start test.
- */
-export const deployPort = e2ePorts.crashSink + 4;
+/** The npm start test's three servers, after the browser tests' own. */
+export const npmStartPorts = localPorts(e2ePorts.crashSink + 1);
+
+/** The update test's own app server, after the npm start test's. */
+export const deployPort = npmStartPorts.crashSink + 1;
 
 /** The outside services of the e2e build: the local ones on the ports above, over https. */
 export function e2eServiceEnv(): Record<string, string> {

@@ -4,7 +4,7 @@ import sharp from "sharp";
 import { shade } from "./color.ts";
 import { starPolygon } from "./shapes.ts";
 import { label, linear, radial, svgDoc } from "./svg.ts";
-import { WALL_H, WALL_W, wallpaperSvg, wallpapers } from "./wallpapers.ts";
+import { WALL_H, WALL_W, wallpaperSvg } from "./wallpapers.ts";
 
 function phoneFrame(
   id: string,
@@ -34,10 +34,8 @@ export async function galleryCard(): Promise<string> {
   const picks = [3, 0, 9];
   const thumbs = await Promise.all(
     picks.map(async (i) => {
-      const { file } = wallpapers[i]!;
-      const png = await sharp(Buffer.from(wallpaperSvg(i, file, undefined, 300, 650)))
-        .png()
-        .toBuffer();
+      const svg = wallpaperSvg(i, { numbered: false, outW: 300, outH: 650 });
+      const png = await sharp(Buffer.from(svg)).png().toBuffer();
       return `data:image/png;base64,${png.toString("base64")}`;
     }),
   );

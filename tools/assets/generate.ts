@@ -5,7 +5,6 @@
 // seed derived from its file name, so outputs are byte-identical across runs.
 
 import { join } from "node:path";
-import sharp from "sharp";
 import {
   dashboardBackground,
   drawerHeader,
@@ -15,31 +14,29 @@ import {
 } from "./appPictures.ts";
 import { galleryCard, otherAppCard, rateUsCard } from "./cards.ts";
 import { pool } from "./pool.ts";
-import { encode, renderPng, save, type Written } from "./render.ts";
+import { renderSvg, type Written } from "./render.ts";
 import { wallpaperSvg, wallpapers } from "./wallpapers.ts";
 
 const GALLERY = "photogallery_1626489317_72f81b1ca7";
 const RATE_CARD = "linkcard_1626489565_8cac5cb88a";
 const OTHER_APP_CARD = "linkcard_1626489609_4e3388d044";
 
-async function renderWallpaper(index: number): Promise<Written> {
-  const { file, number } = wallpapers[index]!;
-  const img = sharp(Buffer.from(wallpaperSvg(index, file, number))).removeAlpha();
-  return save(join(GALLERY, file), await encode(img, file));
+function renderWallpaper(index: number): Promise<Written> {
+  return renderSvg(join(GALLERY, wallpapers[index]!.file), wallpaperSvg(index));
 }
 
 async function main() {
   const started = Date.now();
   const tasks = [
     ...wallpapers.map((_, i) => () => renderWallpaper(i)),
-    () => renderPng(join(GALLERY, "file_1637370339846.png"), galleryBackground()),
-    () => renderPng("file_1637370618283.png", dashboardBackground()),
-    async () => renderPng(join(GALLERY, "file_1637370585610.png"), await galleryCard()),
-    () => renderPng(join(RATE_CARD, "file_1637370566697.png"), rateUsCard()),
-    () => renderPng(join(OTHER_APP_CARD, "file_1637370452513.png"), otherAppCard()),
-    () => renderPng("file_1637370000001.png", drawerHeader()),
-    () => renderPng("splash_1638536673674.png", splash()),
-    () => renderPng("file_1638536613308.png", logo(), { alpha: true }),
+    () => renderSvg(join(GALLERY, "file_1637370339846.png"), galleryBackground()),
+    () => renderSvg("file_1637370618283.png", dashboardBackground()),
+    async () => renderSvg(join(GALLERY, "file_1637370585610.png"), await galleryCard()),
+    () => renderSvg(join(RATE_CARD, "file_1637370566697.png"), rateUsCard()),
+    () => renderSvg(join(OTHER_APP_CARD, "file_1637370452513.png"), otherAppCard()),
+    () => renderSvg("file_1637370000001.png", drawerHeader()),
+    () => renderSvg("splash_1638536673674.png", splash()),
+    () => renderSvg("file_1638536613308.png", logo(), { alpha: true }),
   ];
   const results = await pool(tasks, 4);
   let total = 0;

@@ -13,7 +13,7 @@ export interface Written {
   readonly bytes: number;
 }
 
-export function encode(img: Sharp, file: string): Promise<Buffer> {
+function encode(img: Sharp, file: string): Promise<Buffer> {
   if (file.endsWith(".jpg"))
     return img.jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: "4:2:0" }).toBuffer();
   if (file.endsWith(".webp")) return img.webp({ quality: 78, effort: 5 }).toBuffer();
@@ -22,14 +22,15 @@ export function encode(img: Sharp, file: string): Promise<Buffer> {
     .toBuffer();
 }
 
-export async function save(rel: string, buffer: Buffer): Promise<Written> {
+async function save(rel: string, buffer: Buffer): Promise<Written> {
   const path = join(OUT, rel);
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, buffer);
   return { path, bytes: buffer.length };
 }
 
-export async function renderPng(
+/** Rasterises `svg` into the file at `rel`, without its alpha unless asked. */
+export async function renderSvg(
   rel: string,
   svg: string,
   { alpha = false } = {},

@@ -39,18 +39,17 @@ export const wallpapers = galleryPictureFiles.map(([file, title]) => {
   return { file, number: Number(number) };
 });
 
+/** The picture at `index` of the gallery, with its number unless `numbered` is false. */
 export function wallpaperSvg(
   index: number,
-  file: string,
-  number?: number,
-  outW = WALL_W,
-  outH = WALL_H,
+  { numbered = true, outW = WALL_W, outH = WALL_H } = {},
 ): string {
+  const { file, number } = wallpapers[index]!;
   const scene = scenes[index % scenes.length]!;
   const palette = Math.floor(index / scenes.length) % scene.paletteCount;
   const rng = makeRng(`wallpaper:${file}`);
   let body = scene.draw(rng, palette, WALL_W, WALL_H);
-  if (number !== undefined) {
+  if (numbered) {
     body += `<text x="${WALL_W - 70}" y="${WALL_H - 70}" font-family="${FONT}" font-weight="bold" font-size="48" text-anchor="end" fill="#000000" fill-opacity="0.3" transform="translate(2 2)">${number}</text>`;
     body += `<text x="${WALL_W - 70}" y="${WALL_H - 70}" font-family="${FONT}" font-weight="bold" font-size="48" text-anchor="end" fill="#ffffff" fill-opacity="0.6">${number}</text>`;
   }

@@ -33,9 +33,10 @@ function paint(rng: Rng, pal: Palette, W: number, H: number): string {
     const dark = shade(lit, -0.35);
     const flip = rng.chance(0.5);
     s += `<defs>${linear(`d${k}`, flip ? [lit, dark] : [dark, lit], { x1: 0, y1: 0, x2: 1, y2: 0.3 })}</defs>`;
-    s += `<path d="${smoothPath(pts, false)} L${W * 1.1},${H} L${-W * 0.1},${H} Z" fill="url(#d${k})"/>`;
+    const crest = smoothPath(pts, false);
+    s += `<path d="${crest} L${W * 1.1},${H} L${-W * 0.1},${H} Z" fill="url(#d${k})"/>`;
     // Crest highlight line.
-    s += `<path d="${smoothPath(pts, false)}" fill="none" stroke="${shade(lit, 0.3)}" stroke-opacity="0.5" stroke-width="4"/>`;
+    s += `<path d="${crest}" fill="none" stroke="${shade(lit, 0.3)}" stroke-opacity="0.5" stroke-width="4"/>`;
   }
   return s;
 }

@@ -47,8 +47,9 @@ function paint(rng: Rng, pal: Palette, W: number, H: number): string {
       ]);
     }
     const c = shade(ramp(pal.sea, t), (j % 2 ? 0.04 : -0.04) + rng.range(-0.03, 0.03));
-    s += `<path d="${smoothPath(pts, false)} L${W},${H} L0,${H} Z" fill="${c}" fill-opacity="0.9"/>`;
-    s += `<path d="${smoothPath(pts, false)}" fill="none" stroke="${pal.foam}" stroke-opacity="${n(0.1 + 0.25 * t)}" stroke-width="${n(1 + 3 * t)}"/>`;
+    const crest = smoothPath(pts, false);
+    s += `<path d="${crest} L${W},${H} L0,${H} Z" fill="${c}" fill-opacity="0.9"/>`;
+    s += `<path d="${crest}" fill="none" stroke="${pal.foam}" stroke-opacity="${n(0.1 + 0.25 * t)}" stroke-width="${n(1 + 3 * t)}"/>`;
   }
   // Sun glitter on the water.
   let glitter = "";
