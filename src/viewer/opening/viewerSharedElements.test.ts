@@ -1,5 +1,5 @@
 import { PageController } from "#/viewer/PageController";
-import { viewerSharedElements } from "./viewerHero";
+import { viewerSharedElements } from "./viewerSharedElements";
 
 /** A drawn image at `top`; jsdom lays nothing out, so the box and the decoding are given. */
 function picture(tag: number, { viewer = false, top = 100 } = {}): HTMLImageElement {

@@ -2,7 +2,7 @@ import { heroTag } from "#/gallery/heroTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
 import type { PageController } from "#/viewer/PageController";
 import { whenDecoded } from "./whenDecoded";
-import "./viewerHero.css";
+import "./viewerSharedElements.css";
 
 /** How long the opening transition waits for the viewer's picture, when it has no landing picture. */
 const pictureWait = 500;
