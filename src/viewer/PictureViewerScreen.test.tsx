@@ -7,7 +7,7 @@ import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
-import { PageController } from "./PageController";
+import { PageController } from "./pager/PageController";
 import { HeroFlight } from "#/viewer/opening/HeroFlight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { PicturePager, type PicturePagerProps } from "#/viewer/PicturePager";
+import { PicturePager, type PicturePagerProps } from "../pager/PicturePager";
 import type { HeroFlight } from "./HeroFlight";
 import type { HeroLanding } from "./heroLanding";
 import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";

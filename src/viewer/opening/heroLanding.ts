@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { thumbnails } from "virtual:gallery-thumbnails";
 import type { AssetImage } from "#/gallery/PictureItem";
 import type { Box } from "./openingFlight";
-import type { Size } from "#/viewer/zoomScales";
+import type { Size } from "../pager/zoomScales";
 
 /**
  * What the opening viewer shows of the tapped picture before its pager is

@@ -1,4 +1,4 @@
-import { PageController } from "#/viewer/PageController";
+import { PageController } from "../pager/PageController";
 import { viewerSharedElements } from "./viewerSharedElements";
 
 /** A drawn image at `top`; jsdom lays nothing out, so the box and the decoding are given. */

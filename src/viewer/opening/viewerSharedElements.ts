@@ -1,6 +1,6 @@
 import { heroTag } from "#/gallery/heroTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
-import type { PageController } from "#/viewer/PageController";
+import type { PageController } from "../pager/PageController";
 import { whenDecoded } from "./whenDecoded";
 import "./viewerSharedElements.css";
 

@@ -3,7 +3,7 @@ import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "../WallpaperFlowSlot";
-import { useKeptForAFrame } from "../useKeptForAFrame";
+import { useKeptForAFrame } from "./useKeptForAFrame";
 import { CropController } from "./CropController";
 import { CropScreen } from "./CropScreen";
 import { SetWallpaperButton } from "./SetWallpaperButton";

@@ -3,7 +3,7 @@ import type { TempFile } from "#/platform/ports";
 import { useMessageBar } from "#/toolkit/MessageBar";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderReaction } from "#/toolkit/useHolderState";
-import { useMountedAhead } from "../useMountedAhead";
+import { useMountedAhead } from "./useMountedAhead";
 import { LocationChooser } from "./LocationChooser";
 import type { WallpaperApplier } from "./WallpaperApplier";
 import type { WallpaperLocation } from "./WallpaperLocation";

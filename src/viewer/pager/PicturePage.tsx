@@ -4,8 +4,8 @@ import { assetUrl } from "#/frame/assetUrl";
 import { heroTag } from "#/gallery/heroTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { Spinner } from "./Spinner";
-import { whenDecoded } from "#/viewer/opening/whenDecoded";
+import { Spinner } from "../Spinner";
+import { whenDecoded } from "../opening/whenDecoded";
 import { containedSize, type Size } from "./zoomScales";
 
 const errorIcon = 0xe237;

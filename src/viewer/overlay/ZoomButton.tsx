@@ -1,4 +1,4 @@
-import type { ViewerState } from "./ViewerState";
+import type { ViewerState } from "../ViewerState";
 import { ViewerFab } from "./ViewerFab";
 
 const zoomIcon = 0xe6ff;

@@ -2,7 +2,7 @@ import { useRef } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { unawaited } from "#/toolkit/unawaited";
 import { useBusyDialog } from "./BusyDialog";
-import type { PageController } from "./PageController";
+import type { PageController } from "../pager/PageController";
 import { sharePicture } from "./sharePicture";
 import { ViewerFab } from "./ViewerFab";
 

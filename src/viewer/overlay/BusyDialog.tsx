@@ -3,7 +3,7 @@ import Dialog from "@mui/material/Dialog";
 import Typography from "@mui/material/Typography";
 import { useCallback, useId, useRef, useState, type ReactNode } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
-import { Spinner } from "./Spinner";
+import { Spinner } from "../Spinner";
 import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
 
 interface BusyDialogProps {

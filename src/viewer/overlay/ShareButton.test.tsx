@@ -4,7 +4,7 @@ import { installPorts } from "#/platform";
 import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
-import { PageController } from "./PageController";
+import { PageController } from "../pager/PageController";
 import { ShareButton } from "./ShareButton";
 
 const pictures = testPictures(5);
