@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useRef, type Ref } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { GalleryTile } from "./GalleryTile";
-import { heroTag } from "./heroTag";
+import { heroTag } from "./sharedElementTag";
 import { reachedEnd } from "./paginationTrigger";
 import type { PictureItem } from "./PictureItem";
 import { PullToRefresh } from "./PullToRefresh";

@@ -4,7 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import { heroTag } from "./heroTag";
+import { heroTag } from "./sharedElementTag";
 import type { PictureItem } from "./PictureItem";
 import { tileImage, tileSizes } from "./tileImage";
 import { useTouchTap } from "./useTouchTap";

@@ -8,7 +8,7 @@ import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
 import { PageController } from "./pager/PageController";
-import { HeroFlight } from "#/viewer/opening/HeroFlight";
+import { HeroFlight } from "./opening/Flight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";

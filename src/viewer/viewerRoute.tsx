@@ -2,8 +2,8 @@ import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { lazyView } from "#/toolkit/lazyView";
 import type { PageRoute } from "#/toolkit/navigator/Route";
-import { HeroFlight } from "#/viewer/opening/HeroFlight";
-import { knownPictureSize } from "#/viewer/opening/heroLanding";
+import { HeroFlight } from "./opening/Flight";
+import { knownPictureSize } from "./opening/landing";
 import { PageController } from "./pager/PageController";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import {
@@ -12,7 +12,7 @@ import {
   onScreen,
   viewerSharedElements,
 } from "#/viewer/opening/viewerSharedElements";
-import { flightDuration } from "#/viewer/opening/openingFlight";
+import { flightDuration } from "./opening/flightKeyframes";
 
 // The viewer's code (pager, zoom) is not part of the first screen: it loads
 // while the gallery is idle, or at the latest when a picture is opened.

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { PicturePager, type PicturePagerProps } from "../pager/PicturePager";
-import type { HeroFlight } from "./HeroFlight";
-import type { HeroLanding } from "./heroLanding";
+import type { HeroFlight } from "./Flight";
+import type { HeroLanding } from "./landing";
 import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
-import { ViewerHero } from "./ViewerHero";
+import { ViewerHero } from "./LandingPicture";
 
 const contents = { display: "contents" } as const;
 

@@ -1,4 +1,4 @@
-import { heroTag } from "#/gallery/heroTag";
+import { heroTag } from "#/gallery/sharedElementTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
 import type { PageController } from "../pager/PageController";
 import { whenDecoded } from "./whenDecoded";

@@ -1,7 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useEffectEvent, useState, type CSSProperties } from "react";
 import { assetUrl } from "#/frame/assetUrl";
-import { heroTag } from "#/gallery/heroTag";
+import { heroTag } from "#/gallery/sharedElementTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { Spinner } from "../Spinner";

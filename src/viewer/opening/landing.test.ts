@@ -1,4 +1,4 @@
-import { knownPictureSize } from "./heroLanding";
+import { knownPictureSize } from "./landing";
 
 describe("knownPictureSize", () => {
   it("is the size the build recorded, and unknown for a picture it has not seen", () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { thumbnails } from "virtual:gallery-thumbnails";
 import type { AssetImage } from "#/gallery/PictureItem";
-import type { Box } from "./openingFlight";
+import type { Box } from "./flightKeyframes";
 import type { Size } from "../pager/zoomScales";
 
 /**

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
-import { heroTag } from "#/gallery/heroTag";
+import { heroTag } from "#/gallery/sharedElementTag";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { flyIn } from "./openingFlight";
-import type { HeroFlight } from "./HeroFlight";
-import { landingStyles, type HeroLanding } from "./heroLanding";
+import { flyIn } from "./flightKeyframes";
+import type { HeroFlight } from "./Flight";
+import { landingStyles, type HeroLanding } from "./landing";
 import { whenDecoded } from "./whenDecoded";
 
 // A size container: the landing boxes are sized in its units.
