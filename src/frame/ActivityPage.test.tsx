@@ -5,7 +5,7 @@ import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { ActivityPage } from "./ActivityPage";
-import { setBannerSlot } from "./bannerSlot";
+import { setBannerSlot } from "./bannerHook";
 import { setAfterPageBuild, type PageBuild } from "./pageBuildHooks";
 import { setSearchSlot } from "./searchSlot";
 

@@ -8,7 +8,7 @@ import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
 import { AppDrawer } from "#/frame/drawer/AppDrawer";
 import { assetBackground } from "./assetUrl";
-import { bannerSlot } from "./bannerSlot";
+import { bannerSlot } from "./bannerHook";
 import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
 import { DrawerShown } from "#/frame/drawer/DrawerShown";
 import { runAfterPageBuild } from "./pageBuildHooks";

@@ -10,7 +10,7 @@ import { recordNavigations } from "#/testing/recordingInterceptor";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { dashboardCards } from "./dashboardCards";
-import { setNativeAdSlot } from "./nativeAdSlot";
+import { setNativeAdSlot } from "./nativeAdHook";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);

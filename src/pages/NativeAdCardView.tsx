@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { NativeAdCard } from "#/app/definition/model";
 import { CardShell } from "./CardShell";
-import { nativeAdSlot } from "./nativeAdSlot";
+import { nativeAdSlot } from "./nativeAdHook";
 import { useRemoveCardNotice } from "./RemoveCardNotice";
 
 /** The place of the native ad: a flat card holding whatever the native-ad slot offers. */

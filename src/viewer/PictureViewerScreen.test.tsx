@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { Swiper } from "swiper";
-import { setBannerSlot } from "#/frame/bannerSlot";
+import { setBannerSlot } from "#/frame/bannerHook";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";

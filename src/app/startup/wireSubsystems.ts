@@ -1,10 +1,10 @@
 import { bannerSlot } from "#/ads/BannerSlot";
 import { nativeAdSlot } from "#/ads/NativeAdSlot";
-import { setBannerSlot } from "#/frame/bannerSlot";
+import { setBannerSlot } from "#/frame/bannerHook";
 import { setAfterPageBuild } from "#/frame/pageBuildHooks";
 import { frameSearch } from "#/frame/search/frameSearch";
 import { setSearchSlot } from "#/frame/searchSlot";
-import { setNativeAdSlot } from "#/pages/nativeAdSlot";
+import { setNativeAdSlot } from "#/pages/nativeAdHook";
 import { ratingPrompt } from "#/rating/RatingPrompt";
 
 /** Fills the page frames' hook points with the subsystems that own them. */
