@@ -8,7 +8,7 @@ import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
 import { AppDrawer } from "#/frame/drawer/AppDrawer";
 import { assetBackground } from "./assetUrl";
-import { bannerSlot } from "./bannerHook";
+import { bannerHook } from "./bannerHook";
 import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
 import { DrawerShown } from "#/frame/drawer/DrawerShown";
 import { runAfterPageBuild } from "./pageBuildHooks";
@@ -64,7 +64,7 @@ export function PageScaffold({
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             {children}
           </Box>
-          {bannerSlot(settings)}
+          {bannerHook(settings)}
         </Box>
         {hasDrawer ? (
           <AppDrawer

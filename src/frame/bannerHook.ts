@@ -3,10 +3,10 @@ import type { ActivitySettings } from "#/app/definition/model";
 import { hookPoint } from "./hookPoint";
 
 /** The strip at the bottom of a screen, or nothing: the screen then has no bottom strip. */
-export type BannerSlot = (settings: ActivitySettings) => ReactNode | null;
+export type BannerHook = (settings: ActivitySettings) => ReactNode | null;
 
-const slot = hookPoint<BannerSlot>(() => null);
+const point = hookPoint<BannerHook>(() => null);
 
 /** Called by the page frames on every build. Empty until the banner ads fill it. */
-export const bannerSlot = slot.call;
-export const setBannerSlot = slot.set;
+export const bannerHook = point.call;
+export const setBannerHook = point.set;

@@ -10,7 +10,7 @@ import { recordNavigations } from "#/testing/recordingInterceptor";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { dashboardCards } from "./dashboardCards";
-import { setNativeAdSlot } from "./nativeAdHook";
+import { setNativeAdHook } from "./nativeAdHook";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);
@@ -58,7 +58,7 @@ describe("DashboardScreen", () => {
   it("removes a card whose native ad failed, keeps the others in order, and shows it again on a new dashboard", () => {
     let requests = 0;
     restore.push(
-      setNativeAdSlot((settings, onFailed) => {
+      setNativeAdHook((settings, onFailed) => {
         requests++;
         expect(settings).toBe(dashboard);
         return requests === 1 ? <FailingAd onFailed={onFailed} /> : <p>an ad</p>;

@@ -6,10 +6,10 @@ import { hookPoint } from "#/frame/hookPoint";
  * The native ad a card holds for a screen's settings, or nothing (the card
  * stays empty). `onFailed` asks the card grid to remove the card.
  */
-export type NativeAdSlot = (settings: ActivitySettings, onFailed: () => void) => ReactNode | null;
+export type NativeAdHook = (settings: ActivitySettings, onFailed: () => void) => ReactNode | null;
 
-const slot = hookPoint<NativeAdSlot>(() => null);
+const point = hookPoint<NativeAdHook>(() => null);
 
 /** Called once per native-ad card the dashboard builds. Empty until the native ads fill it. */
-export const nativeAdSlot = slot.call;
-export const setNativeAdSlot = slot.set;
+export const nativeAdHook = point.call;
+export const setNativeAdHook = point.set;

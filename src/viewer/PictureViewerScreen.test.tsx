@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { Swiper } from "swiper";
-import { setBannerSlot } from "#/frame/bannerHook";
+import { setBannerHook } from "#/frame/bannerHook";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
@@ -181,7 +181,7 @@ describe("PictureViewerScreen", () => {
       },
     ],
   ])("draws %s, the banner slot below it", (_name, flow, check) => {
-    onTestFinished(setBannerSlot((settings) => <footer>{`banner of ${settings.route}`}</footer>));
+    onTestFinished(setBannerHook((settings) => <footer>{`banner of ${settings.route}`}</footer>));
     showViewer({ wallpaperFlow: flow });
     const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
     check(page);

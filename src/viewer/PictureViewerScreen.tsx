@@ -6,7 +6,7 @@ import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
-import { bannerSlot } from "#/frame/bannerHook";
+import { bannerHook } from "#/frame/bannerHook";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useHolderState } from "#/toolkit/useHolderState";
@@ -127,7 +127,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           }}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
-        {bannerSlot(pageConfig)}
+        {bannerHook(pageConfig)}
       </div>
     </ThemeProvider>
   );
