@@ -232,7 +232,7 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   });
   const parts = () =>
     page.evaluate(() => (window as unknown as { transitionParts: string[] }).transitionParts);
-  const named = () => page.locator("[style*='view-transition-name: hero']");
+  const named = () => page.locator("[style*='view-transition-name: shared-element']");
 
   const tile = await box(galleryTiles(page).nth(3));
   await galleryTiles(page).nth(3).tap();
@@ -263,6 +263,6 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   // The system's back this time.
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
-  await expect.poll(parts).toContain("::view-transition-group(hero-3)");
+  await expect.poll(parts).toContain("::view-transition-group(shared-element-3)");
   await expect(named()).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
 import { PageController } from "./pager/PageController";
-import { HeroFlight } from "./opening/Flight";
+import { Flight } from "./opening/Flight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
@@ -71,7 +71,7 @@ describe("PictureViewerScreen", () => {
   });
 
   it("opens on the landing picture, and a finger on the pager takes over from it at once", async () => {
-    const flight = new HeroFlight();
+    const flight = new Flight();
     showViewer({
       opening: { landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined }, flight },
     });

@@ -2,7 +2,7 @@ import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { lazyView } from "#/toolkit/lazyView";
 import type { PageRoute } from "#/toolkit/navigator/Route";
-import { HeroFlight } from "./opening/Flight";
+import { Flight } from "./opening/Flight";
 import { knownPictureSize } from "./opening/landing";
 import { PageController } from "./pager/PageController";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";
@@ -33,7 +33,7 @@ const viewportFraction = 1.1;
 
 /**
  * The opening of the viewer on the picture at `index`, when the picture's
- * size is known: its landing shows the tile's thumbnail, as the tile drew it,
+ * size is known: its landing picture shows the tile's thumbnail, as the tile drew it,
  * and flies from the tile when that is on screen.
  */
 function openingAt(picture: PictureItem | undefined, index: number): ViewerOpening | undefined {
@@ -43,7 +43,7 @@ function openingAt(picture: PictureItem | undefined, index: number): ViewerOpeni
   const shown = tile instanceof HTMLImageElement && drawn(tile) ? tile : undefined;
   const box = shown?.getBoundingClientRect();
   const from = shown && box && onScreen(box) ? { box, tile: shown } : undefined;
-  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new HeroFlight() };
+  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new Flight() };
 }
 
 /**
@@ -61,7 +61,7 @@ export function pictureViewerRoute(
   const pager = new PageController(index, { viewportFraction });
   const opening = openingAt(pictures[index], index);
   return {
-    // The way back is a view transition; the way in, with a landing, the viewer's own flight.
+    // The way back is a view transition; the way in, with a landing picture, the viewer's own flight.
     viewTransition: true,
     ownEntrance: opening ? flightDuration : undefined,
     sharedElements: viewerSharedElements(index, pager),

@@ -41,7 +41,7 @@ import { serveBuild } from "../testing/serveBuild";
 import { uprightSize } from "../thumbnails/makeThumbnails";
 
 const appPage = ".tk-page:not(.tk-page--covered)";
-const appTiles = `${appPage} img[data-hero-tag]`;
+const appTiles = `${appPage} img[data-shared-element-tag]`;
 const limits = {
   firstScreenCode: 150_000,
   firstScreenShare: 0.1,

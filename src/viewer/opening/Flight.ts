@@ -5,7 +5,7 @@ import { StateHolder } from "#/toolkit/StateHolder";
  * landing picture, the flight's end, until the flight is over: an end that
  * left the page would cut the transition short.
  */
-export class HeroFlight extends StateHolder<boolean> {
+export class Flight extends StateHolder<boolean> {
   constructor() {
     super(false);
   }

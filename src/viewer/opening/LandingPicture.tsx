@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
-import { heroTag } from "#/gallery/sharedElementTag";
+import { sharedElementTag } from "#/gallery/sharedElementTag";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { flyIn } from "./flightKeyframes";
-import type { HeroFlight } from "./Flight";
-import { landingStyles, type HeroLanding } from "./landing";
+import type { Flight } from "./Flight";
+import { landingStyles, type Landing } from "./landing";
 import { whenDecoded } from "./whenDecoded";
 
-// A size container: the landing boxes are sized in its units.
+// A size container: the landing picture's boxes are sized in its units.
 const frameStyle = {
   position: "absolute",
   inset: 0,
@@ -19,10 +19,10 @@ const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } a
 
 const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
 
-/** Flies the landing in from the tile, unless motion is to be reduced. */
+/** Flies the landing picture in from the tile, unless motion is to be reduced. */
 function useFlight(
-  landing: HeroLanding,
-  flight: HeroFlight,
+  landing: Landing,
+  flight: Flight,
   frame: React.RefObject<HTMLDivElement | null>,
   picture: React.RefObject<HTMLDivElement | null>,
 ) {
@@ -39,11 +39,11 @@ function useFlight(
  * square, and the whole picture over it once that is decoded. It flies there
  * from the tile; the pager takes over when it shows the same picture.
  */
-export function ViewerHero(props: {
+export function LandingPicture(props: {
   picture: PictureItem;
   index: number;
-  landing: HeroLanding;
-  flight: HeroFlight;
+  landing: Landing;
+  flight: Flight;
 }) {
   const { picture, index, landing, flight } = props;
   const [decoded, setDecoded] = useState(false);
@@ -57,7 +57,7 @@ export function ViewerHero(props: {
       <div
         ref={frame}
         data-viewer-landing=""
-        data-hero-tag={heroTag(index)}
+        data-shared-element-tag={sharedElementTag(index)}
         style={{ ...boxes.picture, overflow: "hidden", transformOrigin: "0 0" }}
       >
         <div ref={inside} style={fill}>

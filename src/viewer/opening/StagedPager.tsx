@@ -1,17 +1,17 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { PicturePager, type PicturePagerProps } from "../pager/PicturePager";
-import type { HeroFlight } from "./Flight";
-import type { HeroLanding } from "./landing";
+import type { Flight } from "./Flight";
+import type { Landing } from "./landing";
 import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
-import { ViewerHero } from "./LandingPicture";
+import { LandingPicture } from "./LandingPicture";
 
 const contents = { display: "contents" } as const;
 
 /** How the viewer opens: the tapped picture's landing, and its flight from the tile. */
 export interface ViewerOpening {
-  readonly landing: HeroLanding;
-  readonly flight: HeroFlight;
+  readonly landing: Landing;
+  readonly flight: Flight;
 }
 
 export interface StagedPagerProps extends PicturePagerProps {
@@ -82,7 +82,7 @@ export function StagedPager(props: StagedPagerProps) {
         </div>
       ) : null}
       {opening && picture ? (
-        <ViewerHero
+        <LandingPicture
           picture={picture}
           index={startIndex}
           landing={opening.landing}

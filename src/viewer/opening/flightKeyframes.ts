@@ -14,7 +14,7 @@ export interface FlightKeyframes {
 }
 
 /**
- * The opening flight as transforms alone, which the compositor animates
+ * The flight as transforms alone, which the compositor animates
  * while the page is still being built: a clipping frame that grows from
  * `from` (the tile) to `to` (where the viewer shows the picture), and the
  * picture inside it scaled to cover the frame at every step, so the crop

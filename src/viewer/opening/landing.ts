@@ -9,7 +9,7 @@ import type { Size } from "../pager/zoomScales";
  * up: the tile's thumbnail, already decoded, and the picture itself once
  * that has loaded, both where the pager will show the picture.
  */
-export interface HeroLanding {
+export interface Landing {
   /** The picture's own size, known before it loads. */
   readonly size: Size;
   /** The tile's image, which shows the picture's centre square. */
@@ -24,7 +24,7 @@ export function knownPictureSize(image: AssetImage): Size | undefined {
   return thumbnail ? { width: thumbnail.width, height: thumbnail.height } : undefined;
 }
 
-/** A length in units of the size container around the landing (its width and height). */
+/** A length in units of the size container around the landing picture (its width and height). */
 const cq = (share: number, unit: "cqw" | "cqh") => `${share * 100}${unit}`;
 
 /**

@@ -1,7 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useEffectEvent, useState, type CSSProperties } from "react";
 import { assetUrl } from "#/frame/assetUrl";
-import { heroTag } from "#/gallery/sharedElementTag";
+import { sharedElementTag } from "#/gallery/sharedElementTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { Spinner } from "../Spinner";
@@ -56,7 +56,7 @@ export function PicturePage(props: PicturePageProps) {
         src={assetUrl(picture.image)}
         alt={picture.title}
         data-viewer-picture=""
-        data-hero-tag={heroTag(index)}
+        data-shared-element-tag={sharedElementTag(index)}
         decoding="async"
         draggable={false}
         onError={() => setPhase("failed")}
