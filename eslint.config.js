@@ -36,6 +36,14 @@ export default defineConfig(
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
+      // The app runs in a web view; Node's types are there only for the tests' local servers.
+      "no-restricted-globals": [
+        "error",
+        ...["process", "Buffer", "global", "require", "__dirname", "__filename"].map((name) => ({
+          name,
+          message: "The app runs in a browser, where Node's globals do not exist.",
+        })),
+      ],
       // Platform SDKs are reached only through the ports in src/platform.
       "no-restricted-imports": [
         "error",

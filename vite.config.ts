@@ -7,7 +7,7 @@ import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
 import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
 import { e2eServiceEnv } from "./e2e/support/ports.ts";
-import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
+import { localServiceEnv, startPorts } from "./tools/start/localServices.ts";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
 import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets.ts";

@@ -10,8 +10,8 @@ import {
   startStatsService,
   type StatsAnswer,
   type StatsService,
-} from "../../tools/stats-service/server.mjs";
-import { serviceHttpPort } from "../../tools/stats-service/client.mjs";
+} from "../../tools/stats-service/server.ts";
+import { serviceHttpPort } from "../../tools/stats-service/client.ts";
 import { StatsClient } from "./StatsClient";
 import type { StatsPacer } from "./StatsPacer";
 
