@@ -6,11 +6,11 @@ import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
-import { AppDrawer } from "#/frame/drawer/AppDrawer";
+import { AppDrawer } from "./drawer/AppDrawer";
 import { assetBackground } from "./assetUrl";
 import { bannerHook } from "./bannerHook";
-import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
-import { DrawerShown } from "#/frame/drawer/DrawerShown";
+import { DrawerControlContext } from "./drawer/DrawerControl";
+import { DrawerShown } from "./drawer/DrawerShown";
 import { runAfterPageBuild } from "./pageBuildHooks";
 
 /**

@@ -10,7 +10,7 @@ import { renderInApp } from "#/testing/renderInApp";
 import { PageController } from "./pager/PageController";
 import { Flight } from "./opening/Flight";
 import { PictureViewerScreen } from "./PictureViewerScreen";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
+import type { ViewerOpening } from "./opening/StagedPager";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);

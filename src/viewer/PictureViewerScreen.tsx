@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useMemo, useState } from "react";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
-import "#/viewer/opening/viewerOpening.css";
+import "./opening/viewerOpening.css";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
@@ -14,7 +14,7 @@ import type { PageController } from "./pager/PageController";
 import { ScaleController } from "./pager/ScaleController";
 import { HideableLayer } from "./overlay/HideableLayer";
 import { Spinner } from "./Spinner";
-import { StagedPager, type ViewerOpening } from "#/viewer/opening/StagedPager";
+import { StagedPager, type ViewerOpening } from "./opening/StagedPager";
 import { ViewerOverlay } from "./overlay/ViewerOverlay";
 import { ViewerState } from "./ViewerState";
 import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";

@@ -5,13 +5,8 @@ import type { PageRoute } from "#/toolkit/navigator/Route";
 import { Flight } from "./opening/Flight";
 import { knownPictureSize } from "./opening/landing";
 import { PageController } from "./pager/PageController";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
-import {
-  drawn,
-  galleryTile,
-  onScreen,
-  viewerSharedElements,
-} from "#/viewer/opening/viewerSharedElements";
+import type { ViewerOpening } from "./opening/StagedPager";
+import { drawn, galleryTile, onScreen, viewerSharedElements } from "./opening/viewerSharedElements";
 import { flightDuration } from "./opening/flightKeyframes";
 
 // The viewer's code (pager, zoom) is not part of the first screen: it loads

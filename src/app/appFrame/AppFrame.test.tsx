@@ -1,10 +1,10 @@
 import { act, render } from "@testing-library/react";
-import { crashReportOptions } from "#/app/crash/crashReporting";
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { AppDefinition } from "#/app/definition/model";
+import { crashReportOptions } from "../crash/crashReporting";
+import { buildAppDefinition } from "../definition/builtIn";
+import type { AppDefinition } from "../definition/model";
 import { installPorts, ports } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
-import { appPages } from "#/app/startup/appPages";
+import { appPages } from "../startup/appPages";
 import { StatsClient } from "#/stats/StatsClient";
 import { builtInRoutes, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";

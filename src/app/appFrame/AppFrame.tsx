@@ -1,9 +1,9 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, type ReactNode } from "react";
-import { AppDefinitionContext } from "#/app/AppDefinitionContext";
-import type { AppDefinition } from "#/app/definition/model";
-import { muiTheme } from "#/app/theme/muiTheme";
+import { AppDefinitionContext } from "../AppDefinitionContext";
+import type { AppDefinition } from "../definition/model";
+import { muiTheme } from "../theme/muiTheme";
 import { ports } from "#/platform";
 import { installBackHandling } from "#/toolkit/navigator/backHandling";
 import type { Navigator } from "#/toolkit/navigator/Navigator";

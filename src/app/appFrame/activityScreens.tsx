@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ActivityDefinition } from "#/app/definition/model";
+import type { ActivityDefinition } from "../definition/model";
 import { GalleryScreen } from "#/gallery/GalleryScreen";
 import { AboutScreen } from "#/pages/AboutScreen";
 import { DashboardScreen } from "#/pages/DashboardScreen";

@@ -1,7 +1,7 @@
-import type { AppDefinition } from "#/app/definition/model";
-import { runFirstLaunchNotices } from "#/app/notices/firstLaunchNotices";
-import { NoticeDialog } from "#/app/notices/NoticeDialog";
-import { NoticeQueue } from "#/app/notices/NoticeQueue";
+import type { AppDefinition } from "../definition/model";
+import { runFirstLaunchNotices } from "../notices/firstLaunchNotices";
+import { NoticeDialog } from "../notices/NoticeDialog";
+import { NoticeQueue } from "../notices/NoticeQueue";
 import { ports } from "#/platform";
 import { RatingDialog } from "#/rating/RatingDialog";
 import { ratingPrompt } from "#/rating/RatingPrompt";

@@ -1,5 +1,5 @@
-import { crashBreadcrumbObserver } from "#/app/crash/crashReporting";
-import type { AppDefinition } from "#/app/definition/model";
+import { crashBreadcrumbObserver } from "../crash/crashReporting";
+import type { AppDefinition } from "../definition/model";
 import type { CrashReporterPort } from "#/platform";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import type { LazyScreens } from "./lazyScreens";

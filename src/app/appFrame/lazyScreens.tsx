@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ActivityDefinition } from "#/app/definition/model";
+import type { ActivityDefinition } from "../definition/model";
 import { lazyView } from "#/toolkit/lazyView";
 import type { ScreenOfKind } from "./activityScreens";
 

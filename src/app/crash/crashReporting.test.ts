@@ -1,4 +1,4 @@
-import { buildAppDefinition } from "#/app/definition/builtIn";
+import { buildAppDefinition } from "../definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
 import { beforeSend, releaseName } from "./crashReporting";
 

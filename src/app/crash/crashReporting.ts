@@ -1,4 +1,4 @@
-import type { AppDefinition } from "#/app/definition/model";
+import type { AppDefinition } from "../definition/model";
 import type { CrashEvent, CrashReportOptions, CrashReporterPort } from "#/platform";
 import type { NavigatorObserver } from "#/toolkit/navigator/Route";
 

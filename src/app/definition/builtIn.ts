@@ -3,7 +3,7 @@ import {
   AdMobInterstitialNetwork,
   AdMobNativeNetwork,
 } from "#/ads/AdMobNetworks";
-import type { AppConfig } from "#/app/config";
+import type { AppConfig } from "../config";
 import { assetImage, pictureItem, pictureSet } from "#/gallery/PictureItem";
 import { deepFreeze } from "./deepFreeze";
 import { gallerySearchPhrases } from "./galleryKeywords";

@@ -1,4 +1,4 @@
-import type { NoticeDefinition } from "#/app/definition/model";
+import type { NoticeDefinition } from "../definition/model";
 import { StateHolder } from "#/toolkit/StateHolder";
 
 export interface QueuedNotice {

@@ -1,4 +1,4 @@
-import type { NoticeDefinition } from "#/app/definition/model";
+import type { NoticeDefinition } from "../definition/model";
 import { FakePreferences } from "#/platform/fake/FakePreferences";
 import { runFirstLaunchNotices } from "./firstLaunchNotices";
 import { NoticeQueue } from "./NoticeQueue";

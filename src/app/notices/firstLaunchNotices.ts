@@ -1,4 +1,4 @@
-import type { AppDefinition, NoticeDefinition } from "#/app/definition/model";
+import type { AppDefinition, NoticeDefinition } from "../definition/model";
 import type { PreferencesPort } from "#/platform";
 import { debugLog } from "#/toolkit/debugLog";
 import type { NoticeQueue } from "./NoticeQueue";

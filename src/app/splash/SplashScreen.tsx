@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { argbToCss } from "#/app/definition/colors";
-import type { ActivitySettings, SplashDefinition } from "#/app/definition/model";
+import { argbToCss } from "../definition/colors";
+import type { ActivitySettings, SplashDefinition } from "../definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { assetBackground, screenPictureUrl } from "#/frame/assetUrl";
 import { ports } from "#/platform";

@@ -1,4 +1,4 @@
-import { buildAppDefinition } from "#/app/definition/builtIn";
+import { buildAppDefinition } from "../definition/builtIn";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";

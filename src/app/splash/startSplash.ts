@@ -1,4 +1,4 @@
-import type { ActivitySettings, SplashDefinition } from "#/app/definition/model";
+import type { ActivitySettings, SplashDefinition } from "../definition/model";
 import type { ActivityNavigator } from "#/frame/ActivityNavigator";
 import type { SystemBarsPort } from "#/platform";
 import type { ValueStream } from "#/toolkit/BufferedStream";

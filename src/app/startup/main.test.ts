@@ -3,7 +3,7 @@ import type { Root } from "react-dom/client";
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import { buildAppDefinition } from "#/app/definition/builtIn";
+import { buildAppDefinition } from "../definition/builtIn";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { installPorts, type Ports } from "#/platform";
 import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";

@@ -1,6 +1,6 @@
-import { appDefinition } from "#/app/definition/appDefinition";
-import type { AppDefinition } from "#/app/definition/model";
-import { configureCrashScope, crashReportOptions } from "#/app/crash/crashReporting";
+import { appDefinition } from "../definition/appDefinition";
+import type { AppDefinition } from "../definition/model";
+import { configureCrashScope, crashReportOptions } from "../crash/crashReporting";
 import { ports as currentPorts, type Ports } from "#/platform";
 import { silenceDebugLog } from "#/toolkit/debugLog";
 import { setUncaughtHandler } from "#/toolkit/unawaited";

@@ -1,8 +1,8 @@
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { AppDefinition } from "#/app/definition/model";
+import { buildAppDefinition } from "../definition/builtIn";
+import type { AppDefinition } from "../definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";

@@ -2,7 +2,7 @@ import Dialog from "@mui/material/Dialog";
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
-import { buildAppDefinition } from "#/app/definition/builtIn";
+import { buildAppDefinition } from "../definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
 import { muiTheme } from "./muiTheme";
 

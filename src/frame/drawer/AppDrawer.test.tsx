@@ -5,7 +5,7 @@ import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { recordNavigations } from "#/testing/recordingInterceptor";
 import { testConfig } from "#/testing/testConfig";
 import type { RouteEntry } from "#/toolkit/navigator/Route";
-import { ActivityPage } from "#/frame/ActivityPage";
+import { ActivityPage } from "../ActivityPage";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);

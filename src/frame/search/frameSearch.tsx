@@ -1,8 +1,8 @@
 import { useTheme } from "@mui/material/styles";
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
-import { ActivityNavigator } from "#/frame/ActivityNavigator";
-import type { SearchSlot } from "#/frame/searchSlot";
+import { ActivityNavigator } from "../ActivityNavigator";
+import type { SearchSlot } from "../searchSlot";
 import { useRoute } from "#/toolkit/navigator/RouteContext";
 import { SearchBar } from "./SearchBar";
 import { SearchContentArea } from "./SearchContentArea";
