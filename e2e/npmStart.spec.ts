@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { expect, test } from "@playwright/test";
 import { dashboardRoute, topPage } from "./support/app";
 import { crashEvents, type Envelope, type StatsRequest } from "./support/fixtures";

@@ -1,6 +1,6 @@
 // Serves the production build on 127.0.0.1 and prints its address.
-import { createServer, type IncomingMessage } from "node:http";
 import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 

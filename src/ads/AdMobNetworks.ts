@@ -2,9 +2,9 @@ import { createElement, type ReactNode } from "react";
 import type { InterstitialAd } from "#/platform";
 import {
   BannerNetwork,
+  type InterstitialLoader,
   InterstitialNetwork,
   NativeNetwork,
-  type InterstitialLoader,
 } from "./AdNetwork";
 import { NativeAdView } from "./NativeAdView";
 import { startAdMob } from "./startAdMob";

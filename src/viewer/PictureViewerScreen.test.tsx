@@ -7,10 +7,10 @@ import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
-import { PageController } from "./pager/PageController";
 import { Flight } from "./opening/Flight";
-import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { ViewerOpening } from "./opening/StagedPager";
+import { PageController } from "./pager/PageController";
+import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);

@@ -1,7 +1,6 @@
+import "./opening/viewerOpening.css";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useMemo, useState } from "react";
-import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
-import "./opening/viewerOpening.css";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
@@ -9,16 +8,17 @@ import { muiTheme } from "#/app/theme/muiTheme";
 import { bannerHook } from "#/frame/bannerHook";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
+import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
+import { StagedPager, type ViewerOpening } from "./opening/StagedPager";
+import { HideableLayer } from "./overlay/HideableLayer";
+import { ViewerOverlay } from "./overlay/ViewerOverlay";
 import type { PageController } from "./pager/PageController";
 import { ScaleController } from "./pager/ScaleController";
-import { HideableLayer } from "./overlay/HideableLayer";
 import { Spinner } from "./Spinner";
-import { StagedPager, type ViewerOpening } from "./opening/StagedPager";
-import { ViewerOverlay } from "./overlay/ViewerOverlay";
 import { ViewerState } from "./ViewerState";
-import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
 import { wallpaperFlow as settingWallpaper } from "./wallpaper/WallpaperFlow";
+import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
 
 export interface PictureViewerScreenProps {
   readonly pictures: readonly PictureItem[];

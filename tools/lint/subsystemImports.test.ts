@@ -1,10 +1,10 @@
-import { ESLint } from "eslint";
 import { fileURLToPath } from "node:url";
+import { ESLint } from "eslint";
 
 // The project's own ESLint configuration, run over snippets placed in src.
 const eslint = new ESLint({ cwd: fileURLToPath(new URL("../..", import.meta.url)) });
 
-const rules = ["no-restricted-imports", "no-restricted-syntax"];
+const rules = ["no-restricted-imports", "no-restricted-syntax", "simple-import-sort/imports"];
 
 async function ruleIds(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -38,5 +38,13 @@ describe("imports inside a subsystem", () => {
     expect(await ruleIds(code, "src/viewer/pager/a.ts")).toEqual([]);
     // A name that only begins like the subsystem's is another one.
     expect(await ruleIds('import "#/viewers/a";', "src/viewer/a.ts")).toEqual([]);
+  });
+
+  it("orders imports: packages, the alias, then relative paths", async () => {
+    const fixed =
+      'import { useState } from "react";\nimport { ports } from "#/platform";\nimport { a } from "./a";\n';
+    const shuffled = fixed.split("\n").reverse().join("\n").trimStart() + "\n";
+    expect(await ruleIds(shuffled, "src/viewer/b.ts")).toEqual(["simple-import-sort/imports"]);
+    expect(await ruleIds(fixed, "src/viewer/b.ts")).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { build, loadEnv } from "vite";
 import { startCrashSink } from "../crash-sink/server.ts";
 import { startStatsService } from "../stats-service/server.ts";
 import { describeEnvelope, describeRequest } from "./describe.ts";
-import { startPorts, type LocalPorts } from "./localServices.ts";
+import { type LocalPorts, startPorts } from "./localServices.ts";
 
 const outDir = "dist-start";
 const serveScript = fileURLToPath(new URL("../serve.ts", import.meta.url));

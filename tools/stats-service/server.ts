@@ -37,8 +37,8 @@
 //   DELETE /__control/<tag>           forgets the scope's answers and records
 import { createHmac } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { pipeline } from "node:stream";
 import { resolve } from "node:path";
+import { pipeline } from "node:stream";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";

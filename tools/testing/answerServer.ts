@@ -13,7 +13,7 @@
 //   { kind: "silent" }            nothing at all
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { Readable, pipeline } from "node:stream";
+import { pipeline, Readable } from "node:stream";
 import { createGzip } from "node:zlib";
 
 export type Answer =

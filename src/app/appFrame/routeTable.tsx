@@ -1,7 +1,7 @@
-import type { AppDefinition } from "../definition/model";
-import { activityByRoute } from "../definition/lookups";
-import type { PageBuilder } from "#/toolkit/navigator/Route";
 import type { RouteTable } from "#/toolkit/navigator/Navigator";
+import type { PageBuilder } from "#/toolkit/navigator/Route";
+import { activityByRoute } from "../definition/lookups";
+import type { AppDefinition } from "../definition/model";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ActivityScreen } from "./ActivityScreen";
 import type { LazyScreens } from "./lazyScreens";

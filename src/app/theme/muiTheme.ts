@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { argbToCss, withOpacity } from "../definition/colors";
 import type { Argb } from "../definition/colors";
+import { argbToCss, withOpacity } from "../definition/colors";
 import {
   onPrimarySurface,
   primarySurface,

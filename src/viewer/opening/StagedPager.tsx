@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
 import { PicturePager, type PicturePagerProps } from "../pager/PicturePager";
 import type { Flight } from "./Flight";
 import type { Landing } from "./landing";
-import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
 import { LandingPicture } from "./LandingPicture";
 
 const contents = { display: "contents" } as const;

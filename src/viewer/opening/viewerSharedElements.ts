@@ -1,8 +1,8 @@
+import "./viewerSharedElements.css";
 import { sharedElementTag } from "#/gallery/sharedElementTag";
 import type { SharedElements } from "#/toolkit/navigator/Route";
 import type { PageController } from "../pager/PageController";
 import { whenDecoded } from "./whenDecoded";
-import "./viewerSharedElements.css";
 
 /** How long the opening transition waits for the viewer's picture, when it has no landing picture. */
 const pictureWait = 500;
