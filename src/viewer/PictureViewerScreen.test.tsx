@@ -8,7 +8,7 @@ import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
 import { Flight } from "./opening/Flight";
-import type { ViewerOpening } from "./opening/StagedPager";
+import type { ViewerOpening } from "./opening/openingPhase";
 import { PageController } from "./pager/PageController";
 import { PictureViewerScreen } from "./PictureViewerScreen";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";

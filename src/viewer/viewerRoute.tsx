@@ -5,7 +5,7 @@ import type { PageRoute } from "#/toolkit/navigator/Route";
 import { Flight } from "./opening/Flight";
 import { flightDuration } from "./opening/flightKeyframes";
 import { knownPictureSize } from "./opening/landing";
-import type { ViewerOpening } from "./opening/StagedPager";
+import type { ViewerOpening } from "./opening/openingPhase";
 import { drawn, galleryTile, onScreen, viewerSharedElements } from "./opening/viewerSharedElements";
 import { PageController } from "./pager/PageController";
 
