@@ -21,13 +21,15 @@ export interface StagedPagerProps extends PicturePagerProps {
  * instead, and the pager, set up after that frame, stays invisible above it
  * until it shows the same picture in the same place and the flight has
  * landed. The landing picture lets touches through, so the pager answers
- * them from the start.
+ * them from the start, and a finger on it ends the opening there and then:
+ * a hidden pager moving under a still picture would make it jump at the end.
  */
 export function StagedPager(props: StagedPagerProps) {
   const { startIndex, phase, onStep, ...pager } = props;
   const step = useEffectEvent(onStep);
   const opening = "opening" in phase ? phase.opening : undefined;
   const pagerShown = () => onStep("pagerShown");
+  const touched = () => onStep("touched");
 
   useEffect(() => {
     if (phase.kind !== "LandingPictureAlone") return;
@@ -49,7 +51,7 @@ export function StagedPager(props: StagedPagerProps) {
     <>
       {phase.kind !== "LandingPictureAlone" ? (
         // A finger on the pager takes it over at once, its picture drawn or not.
-        <div style={contents} onPointerDownCapture={opening ? pagerShown : undefined}>
+        <div style={contents} onPointerDownCapture={opening ? touched : undefined}>
           <PicturePager
             {...pager}
             hidden={opening !== undefined}
