@@ -11,6 +11,7 @@ import {
   openDashboard,
   openGallery,
   pageSettled,
+  pastDoubleTapTime,
   swipeFromLeftEdge,
   tapAt,
   timedTapAt,
@@ -44,6 +45,7 @@ async function openCropScreen(page: Page) {
   await openViewer(page);
   await button(page, "SET AS WALLPAPER").tap();
   await expect(cropButton(page)).toBeVisible();
+  await pastDoubleTapTime(page);
 }
 
 test.describe("a control tapped in the first frame that shows it", () => {

@@ -235,6 +235,13 @@ export async function timedTapAt(page: Page, at: { x: number; y: number }): Prom
   return now;
 }
 
+/**
+ * Waits out the double-tap time of the tap that changed the screen, as a
+ * user's next deliberate tap does: a tap sooner and near it is taken for the
+ * second tap of a double tap, and kept from the new screen.
+ */
+export const pastDoubleTapTime = (page: Page) => page.waitForTimeout(300);
+
 /** A finger's tap at a point, with none of the waits a locator's tap makes. */
 export async function tapAt(page: Page, at: { x: number; y: number }) {
   await page.touchscreen.tap(at.x, at.y);
