@@ -60,10 +60,11 @@ const withButton: WallpaperFlowSlot = (viewer) =>
   viewer.pictureView({ setWallpaperButton: <button>SET AS WALLPAPER</button> });
 
 describe("PictureViewerScreen", () => {
-  it("opens on the start picture with its title and the scheme's background", () => {
+  it("opens on the start picture with its title and the scheme's background", async () => {
     showViewer();
     expect(screen.getByRole("heading")).toHaveTextContent("Picture (10)");
-    expect(screen.getByRole("img", { name: "Picture (10)" })).toHaveAttribute(
+    // The pager's code comes apart from the viewer's.
+    expect(await screen.findByRole("img", { name: "Picture (10)" })).toHaveAttribute(
       "src",
       "/downloaded_assets/test/file_10.jpg",
     );

@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { lazyView } from "#/toolkit/lazyView";
 import type { ActivityDefinition } from "../definition/model";
-import type { ScreenOfKind } from "./activityScreens";
+import type { ActivityScreens } from "./activityScreens";
 
 /** The activities' screens, whose code loads apart from the first screen's. */
 export interface LazyScreens {
@@ -13,15 +13,21 @@ export interface LazyScreens {
   screen(activity: ActivityDefinition): ReactNode;
 }
 
-/** Screens whose code `loadCode` brings; it runs once, again only after a failure. */
-export function lazyScreens(loadCode: () => Promise<ScreenOfKind>): LazyScreens {
-  const screens = lazyView(() =>
-    loadCode().then(
-      (screenOfKind) =>
-        function ActivityScreenOfKind({ activity }: { activity: ActivityDefinition }) {
-          return screenOfKind(activity);
-        },
-    ),
+/**
+ * Screens whose code `loadCode` brings; it runs once, again only after a
+ * failure. Once a screen is drawn, the code they load later is fetched too.
+ */
+export function lazyScreens(loadCode: () => Promise<ActivityScreens>): LazyScreens {
+  const screens = lazyView(
+    () =>
+      loadCode().then(
+        ({ screenOfKind, preloadLater }) =>
+          function ActivityScreenOfKind({ activity }: { activity: ActivityDefinition }) {
+            useEffect(preloadLater, []);
+            return screenOfKind(activity);
+          },
+      ),
+    { asPage: true },
   );
   return {
     load: screens.load,

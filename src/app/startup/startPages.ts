@@ -1,4 +1,4 @@
-import { type ScreenOfKind, screenOfKind } from "../appFrame/activityScreens";
+import { type ActivityScreens, activityScreens } from "../appFrame/activityScreens";
 import { wireSubsystems } from "./wireSubsystems";
 
 /**
@@ -6,7 +6,7 @@ import { wireSubsystems } from "./wireSubsystems";
  * screen: the subsystems fill the page frames' hook points, and only then are
  * the screens handed over, so that no page frame is drawn without them.
  */
-export function startPages(): ScreenOfKind {
+export function startPages(): ActivityScreens {
   wireSubsystems();
-  return screenOfKind;
+  return activityScreens;
 }

@@ -1,11 +1,14 @@
 import { useEffect, useEffectEvent } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
-import { PicturePager, type PicturePagerProps } from "../pager/PicturePager";
+import { lazyPicturePager } from "../pager/lazyPicturePager";
+import type { PicturePagerProps } from "../pager/PicturePager";
+import { Spinner } from "../Spinner";
 import { LandingPicture } from "./LandingPicture";
 import type { OpeningPhase, OpeningStep } from "./openingPhase";
 
 const contents = { display: "contents" } as const;
+const centred = { position: "absolute", inset: 0, m: "auto" } as const;
 
 export interface StagedPagerProps extends PicturePagerProps {
   readonly startIndex: number;
@@ -52,17 +55,19 @@ export function StagedPager(props: StagedPagerProps) {
       {phase.kind !== "LandingPictureAlone" ? (
         // A finger on the pager takes it over at once, its picture drawn or not.
         <div style={contents} onPointerDownCapture={opening ? touched : undefined}>
-          <PicturePager
-            {...pager}
-            hidden={opening !== undefined}
-            onShown={
-              opening
+          {lazyPicturePager.view(
+            {
+              ...pager,
+              hidden: opening !== undefined,
+              onShown: opening
                 ? (index) => {
                     if (index === startIndex) pagerShown();
                   }
-                : undefined
-            }
-          />
+                : undefined,
+            },
+            // The landing picture stands for the pager while its code comes.
+            opening ? null : <Spinner sx={centred} />,
+          )}
         </div>
       ) : null}
       {opening && picture ? (
