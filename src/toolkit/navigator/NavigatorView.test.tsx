@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
+import type { PageRoute } from "./Route";
 import { useIsCurrentRoute, useRoute } from "./RouteContext";
 
 function Counter({ label }: { label: string }) {
@@ -33,6 +34,8 @@ describe("NavigatorView", () => {
   });
 
   it("covering a page redraws only the views that ask whether it is on top", () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const drawn: string[] = [];
     function Body() {
       drawn.push(`body canPop=${useRoute().canPop}`);
@@ -63,13 +66,20 @@ describe("NavigatorView", () => {
     navigator.pushNamed("/first");
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.pushNamed("/second"));
+    // Once the second page has faded in.
+    act(() => vi.advanceTimersByTime(220));
     act(() => void navigator.pop());
 
     expect(builds).toBe(1);
     expect(drawn).toEqual(["body canPop=false", "on top true", "on top false", "on top true"]);
   });
 
-  it("tells the views of a page that a page coming in covers only once it is in", () => {
+  // The page below stays drawn while the new one comes in over it: it is
+  // what shows through, not the empty screen behind both.
+  it.each<[string, PageRoute, number]>([
+    ["its own entrance", { build: () => "viewer", ownEntrance: 300 }, 300],
+    ["the page fade", { build: () => "about" }, 220],
+  ])("keeps a page drawn, and on top to its views, while one comes in with %s", (_, route, ms) => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());
     const seen: boolean[] = [];
@@ -79,14 +89,17 @@ describe("NavigatorView", () => {
     }
     const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
     navigator.pushNamed("/grid");
-    render(<NavigatorView navigator={navigator} />);
+    const { container } = render(<NavigatorView navigator={navigator} />);
 
-    act(() => void navigator.push({ build: () => "viewer", ownEntrance: 300 }));
+    act(() => void navigator.push(route));
+    const below = container.querySelector<HTMLElement>("[data-route='/grid']")!;
+    expect(below.style.transitionDelay).toBe(`${ms}ms`);
     expect(seen.at(-1)).toBe(true);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => vi.advanceTimersByTime(ms));
     expect(seen.at(-1)).toBe(false);
     act(() => void navigator.pop());
     expect(seen.at(-1)).toBe(true);
+    expect(below.style.transitionDelay).toBe("");
   });
 });
 

@@ -1,5 +1,13 @@
 import "./navigator.css";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { doubleTapGuard } from "./DoubleTapGuard";
 import type { Navigator } from "./Navigator";
@@ -13,6 +21,12 @@ interface ViewTransitionDocument {
 
 /** The name of the page a view transition takes away, while it fades out. */
 const leavingName = "tk-page-leaving";
+
+/**
+ * How long a page fades in. The page below stays drawn meanwhile: it is
+ * what the new one fades in over, not the empty screen behind both.
+ */
+const pageEnterMs = 220;
 
 const topPageOf = (entries: readonly RouteEntry[]) => entries.findLast((e) => e.kind === "page");
 
@@ -52,14 +66,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const left = topPageOf(before);
         const leaving = left && left !== topPageOf(next) ? layers.get(left.key) : undefined;
         leaving?.style.setProperty("view-transition-name", leavingName);
+        if (!entering) leaving?.style.setProperty("view-transition-class", "tk-popped");
         shared?.leave(entering);
+        const unname = () => {
+          leaving?.style.removeProperty("view-transition-name");
+          leaving?.style.removeProperty("view-transition-class");
+        };
         const transition = doc.startViewTransition(() => {
           flushSync(() => setEntries(navigator.entries));
-          leaving?.style.removeProperty("view-transition-name");
+          unname();
           return shared?.arrive(entering);
         });
         const finished = () => {
-          leaving?.style.removeProperty("view-transition-name");
+          unname();
           shared?.finished();
         };
         transition.finished.then(finished, finished);
@@ -70,9 +89,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = entries.filter((entry) => entry.kind === "page");
   // The first page appears without the page-change animation.
   const [firstKey] = useState(pages[0]?.key);
-  const coverDelay = pages.at(-1)?.ownEntrance;
+  const animatesIn = (entry: RouteEntry) =>
+    entry.key !== firstKey && !entry.viewTransition && entry.ownEntrance === undefined;
+  const top = pages.at(-1);
+  const coverDelay = top && (animatesIn(top) ? pageEnterMs : top.ownEntrance);
   return (
-    <div className="tk-navigator">
+    <div
+      className="tk-navigator"
+      style={{ "--tk-page-enter": `${pageEnterMs}ms` } as CSSProperties}
+    >
       {pages.map((entry, index) => (
         <PageLayer
           key={entry.key}
@@ -81,9 +106,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           entry={entry}
           isCurrent={index === pages.length - 1}
           canPop={index > 0}
-          animateIn={
-            entry.key !== firstKey && !entry.viewTransition && entry.ownEntrance === undefined
-          }
+          animateIn={animatesIn(entry)}
           hideDelay={index === pages.length - 2 ? coverDelay : undefined}
         />
       ))}
