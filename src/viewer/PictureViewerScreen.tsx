@@ -10,6 +10,7 @@ import type { PictureItem } from "#/gallery/PictureItem";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
+import { flightDuration } from "./opening/flightKeyframes";
 import { firstOpeningPhase, nextOpeningPhase, type ViewerOpening } from "./opening/openingPhase";
 import { StagedPager } from "./opening/StagedPager";
 import { HideableLayer } from "./overlay/HideableLayer";
@@ -58,7 +59,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
   // Kept here, so that only the first showing of the pager is staged.
   const [phase, openingStep] = useReducer(nextOpeningPhase, props.opening, firstOpeningPhase);
-  // While the picture flies in, its first frame holds the flight alone; the overlay fades in after it.
+  // While the picture flies in, its first frame holds the flight alone; the overlay comes after it.
   const staged = phase.kind !== "Unstaged";
   const overlayDrawn = useAfterFirstFrame(!staged);
   useEffect(
@@ -117,11 +118,12 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
       <div style={screenStyle}>
         <div
           data-viewer-backdrop=""
-          className={staged ? "tk-viewer-fade-in" : undefined}
+          className={staged ? "tk-viewer-backdrop-in" : undefined}
           style={{
             position: "absolute",
             inset: 0,
             zIndex: -1,
+            animationDuration: `${flightDuration}ms`,
             backgroundColor: overlayVisible
               ? argbToCss(themeDefinition.colorScheme.background)
               : "black",
