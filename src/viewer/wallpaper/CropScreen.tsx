@@ -59,7 +59,8 @@ export function CropScreen(props: CropScreenProps) {
         }}
       >
         <Box sx={{ height: 16, flexShrink: 0, backgroundColor: band }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Black, as the crop view is, while its code comes. */}
+        <Box sx={{ flex: 1, minHeight: 0, backgroundColor: "black" }}>
           {cropView.view({
             bytes: props.bytes,
             title: props.title,
