@@ -27,49 +27,42 @@ interface HeldPress {
 
 const touchList = (touches: TouchList | undefined) => (touches ? Array.from(touches) : []);
 
+const baseInit = (event: Event): EventInit => ({
+  bubbles: event.bubbles,
+  cancelable: event.cancelable,
+  composed: event.composed,
+});
+
+function mouseInit(event: MouseEvent): MouseEventInit {
+  const { clientX, clientY, screenX, screenY, button, buttons, detail } = event;
+  return { ...baseInit(event), clientX, clientY, screenX, screenY, button, buttons, detail };
+}
+
 /** A copy of an input event, to be sent again to the views. */
 function replica(event: Event): Event {
-  const base = { bubbles: event.bubbles, cancelable: event.cancelable, composed: event.composed };
   if (event instanceof PointerEvent) {
-    const { clientX, clientY, screenX, screenY, button, buttons, pointerId, pointerType } = event;
-    return new PointerEvent(event.type, {
-      ...base,
-      clientX,
-      clientY,
-      screenX,
-      screenY,
-      button,
-      buttons,
+    const { pointerId, pointerType, isPrimary, width, height, pressure } = event;
+    const init = {
+      ...mouseInit(event),
       pointerId,
       pointerType,
-      isPrimary: event.isPrimary,
-      width: event.width,
-      height: event.height,
-      pressure: event.pressure,
-    });
+      isPrimary,
+      width,
+      height,
+      pressure,
+    };
+    return new PointerEvent(event.type, init);
   }
   if (event instanceof TouchEvent) {
     return new TouchEvent(event.type, {
-      ...base,
+      ...baseInit(event),
       touches: touchList(event.touches),
       targetTouches: touchList(event.targetTouches),
       changedTouches: touchList(event.changedTouches),
     });
   }
-  if (event instanceof MouseEvent) {
-    const { clientX, clientY, screenX, screenY, button, buttons, detail } = event;
-    return new MouseEvent(event.type, {
-      ...base,
-      clientX,
-      clientY,
-      screenX,
-      screenY,
-      button,
-      buttons,
-      detail,
-    });
-  }
-  return new Event(event.type, base);
+  if (event instanceof MouseEvent) return new MouseEvent(event.type, mouseInit(event));
+  return new Event(event.type, baseInit(event));
 }
 
 /**
