@@ -13,6 +13,8 @@ import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
 import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets.ts";
 import { screenPictures } from "./tools/thumbnails/screenPictures.ts";
 import { webApp } from "./tools/webapp/webApp.ts";
+import { splashViewPlugin } from "./tools/splash/splashViewPlugin.ts";
+import { builtInSplash } from "./src/app/definition/builtInSplash.ts";
 
 /**
  * Fails the build when a publisher value is missing or malformed; a release
@@ -38,6 +40,7 @@ export default defineConfig(({ mode }) => {
   if (mode === "e2e") Object.assign(process.env, e2eServiceEnv());
   if (mode === "start") Object.assign(process.env, localServiceEnv(startPorts(), "http"));
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  const pictures = screenPictures({ pictures: screenPictureAssets });
   return {
     base: "/",
     plugins: [
@@ -45,7 +48,9 @@ export default defineConfig(({ mode }) => {
       configCheck(env),
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
-      screenPictures({ pictures: screenPictureAssets }),
+      pictures,
+      // The page draws the splash from its first paint, with the same pictures.
+      splashViewPlugin(builtInSplash, () => pictures.api.entries()),
       webApp(),
       sourceMapsBeside(),
     ],

@@ -28,6 +28,7 @@ import type {
 } from "./model";
 import type { Argb } from "./colors";
 import { storePageUrl } from "./storePages";
+import { builtInSplash } from "./builtInSplash";
 
 const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
@@ -233,18 +234,7 @@ export function buildAppDefinition(config: AppConfig): AppDefinition {
     bannerNetworks: [new AdMobBannerNetwork(config.admobBannerId)],
     nativeNetworks: [new AdMobNativeNetwork(config.admobNativeId, false)],
     interstitialDelay: 120000,
-    splash: {
-      minWaitMs: 3000,
-      maxWaitMs: 5000,
-      backgroundImage: assetImage("downloaded_assets/splash_1638536673674.png"),
-      logoImage: assetImage("downloaded_assets/file_1638536613308.png"),
-      indicatorColor: 0xff3976f6,
-      indicatorSize: 40.0,
-      indicatorX: 756,
-      indicatorY: 1820,
-      referenceWidth: 1512,
-      referenceHeight: 2688,
-    },
+    splash: builtInSplash,
     startRoute: dashboardRoute,
     statsService: {
       baseUrl: config.statsBaseUrl,
