@@ -21,10 +21,12 @@ const config: CapacitorConfig = {
     // env(safe-area-inset-*); an older one, which reports none, is placed between the bars
     // instead. The app's bars are black, so the bars' icons are light.
     SystemBars: { insetsHandling: "css", initialViewportFitValueHint: "cover", style: "DARK" },
-    // The app draws its own splash picture at once; the native launch screen
-    // only covers the web view's start.
+    // The launch screen stays over the web view until the page has drawn its
+    // own splash and hides it (src/app/splash/hideLaunchScreen.ts). Should the
+    // page never do so, it goes by itself after 3 s, so that a broken build
+    // cannot hold the user on it; the page then shows what it has.
     SplashScreen: {
-      launchShowDuration: 0,
+      launchShowDuration: 3000,
       launchAutoHide: true,
       backgroundColor: "#000000",
       showSpinner: false,

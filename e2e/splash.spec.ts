@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { dashboardRoute, timeShown, topPage } from "./support/app";
 import {
@@ -99,5 +101,55 @@ test.describe("the page's own splash", () => {
 
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute, { timeout: 15_000 });
     await expect(page.locator("#splash-view")).toHaveCount(0);
+  });
+});
+
+test.describe("the shells' launch screens", () => {
+  test.use({ serviceWorkers: "block" });
+
+  /** The page's own splash at the test's screen size, before the app's code has run. */
+  async function firstFrame(page: Page, scale: number) {
+    await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await splashPicturesLoaded(page);
+    return frameOf(await page.screenshot({ animations: "disabled" }), scale);
+  }
+
+  test.describe("on an iPhone", () => {
+    test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+
+    test("shows the splash's first frame, from the pictures the shell carries", async ({
+      page,
+    }) => {
+      const assets = "ios/App/App/Assets.xcassets";
+      const launch = await splashFrame(390, 844, 3, {
+        picture: `${assets}/Splash.imageset/splash.png`,
+        logo: `${assets}/SplashLogo.imageset/logo@3x.png`,
+      });
+      const shown = await firstFrame(page, 3);
+      const indicator = { x: 175, y: 544, width: 40, height: 41 };
+      const title = { x: 0, y: 195, width: 390, height: 35 };
+      expect(
+        meanDifference(shown, launch, { x: 0, y: 0, width: 390, height: 844 }, indicator),
+      ).toBeLessThan(1.5);
+      expect(meanDifference(shown, launch, title)).toBeLessThan(8);
+    });
+  });
+
+  test("on Android, shows the splash's logo in its place, on the picture's mean colour", async ({
+    page,
+  }) => {
+    // Android draws its launch screen as an icon on one colour, never a picture.
+    const res = "android/app/src/main/res";
+    const colour = /#[0-9A-F]{6}/.exec(
+      readFileSync(`${res}/values/splash_background.xml`, "utf8"),
+    )![0];
+    const launch = await splashFrame(412, 915, 2.625, {
+      picture: { colour },
+      logo: `${res}/drawable-xxhdpi/splash_logo.png`,
+    });
+    const shown = await firstFrame(page, 2.625);
+    const logo = { x: 166, y: 417.5, width: 80, height: 80 };
+    expect(meanDifference(shown, launch, logo)).toBeLessThan(8);
   });
 });

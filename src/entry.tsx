@@ -10,9 +10,13 @@ import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { StatsClient } from "#/stats/StatsClient";
 import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
+import { ports } from "#/platform";
+import { hideLaunchScreen } from "#/app/splash/hideLaunchScreen";
+import { unawaited } from "#/toolkit/unawaited";
 
 // The page's entry: it hands start-up (`main`, which runs its steps in order)
-// the process-wide services and the interface, then registers the service worker.
+// the process-wide services and the interface, takes the phones' launch
+// screen away once the page's own splash shows, and registers the service worker.
 main({
   services: (ports) => ({
     ports,
@@ -32,4 +36,5 @@ main({
     ),
 });
 
+unawaited(hideLaunchScreen(ports().launchScreen));
 registerServiceWorker();

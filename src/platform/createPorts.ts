@@ -23,6 +23,8 @@ import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { deviceScreen } from "./screen/deviceScreen";
 import { nativeSystemBars } from "./systemBars/native";
 import { webSystemBars } from "./systemBars/web";
+import { nativeLaunchScreen } from "./launchScreen/native";
+import { webLaunchScreen } from "./launchScreen/web";
 import { nativeAdMob } from "./admob/native";
 import { webAdMob } from "./admob/web";
 import { nativeNativeAds } from "./nativeAds/native";
@@ -69,6 +71,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
+    launchScreen: native ? nativeLaunchScreen : webLaunchScreen,
     // The shells' web views are told the display's size by the platform itself.
     screen: deviceScreen,
     tempDirectory: filesystemTempDirectory(native),

@@ -252,6 +252,11 @@ export interface SystemBarsPort {
   show(): Promise<void>;
 }
 
+export interface LaunchScreenPort {
+  /** Takes the platform's launch screen away from over the page. */
+  hide(): Promise<void>;
+}
+
 /** A size in logical pixels. */
 export interface ScreenDimensions {
   readonly width: number;
@@ -327,6 +332,7 @@ export interface Ports {
   readonly linkOpener: LinkOpenerPort;
   readonly storeReview: StoreReviewPort;
   readonly systemBars: SystemBarsPort;
+  readonly launchScreen: LaunchScreenPort;
   readonly screen: ScreenPort;
   readonly tempDirectory: TempDirectoryPort;
   readonly assetStore: AssetStorePort;
