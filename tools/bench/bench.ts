@@ -12,6 +12,7 @@ import {
 } from "../../e2e/support/app";
 import { loadAppModules, type AppModules, type ModuleLoader } from "./appModules";
 import { measureCropAndSet, type CropTimings } from "./cropTiming";
+import { measureFirstPaints } from "./firstPaint";
 import { measureFirstScreenCode } from "./firstScreenCode";
 import { flingThroughGrid } from "./fling";
 import { cpuSlowdown, launchPhone, type Phone } from "./phone";
@@ -49,6 +50,7 @@ const limits = {
   tapToFrameAtWorst: 150,
   tapToSharp: 300,
   crop: 500,
+  firstPaintRatio: 1.5,
 };
 
 type Pictures = AppModules["galleryPictures"];
@@ -69,6 +71,26 @@ function pictureLines(label: string, figures: PictureFigures, share?: number): F
       // A background is drawn at the screen's own resolution, which is about its picture's.
       name: `${label}: decoded pixels`,
       value: `${megapixels(pixels)} vs ${megapixels(originalPixels)} = ${percent(pixels, originalPixels)}`,
+    },
+  ];
+}
+
+/**
+ * The app's first contentful paint with its splash picture against that of
+ * a static page showing the same picture, five of each in turns.
+ */
+async function firstPaintFigures(phone: Phone, dist: string): Promise<Figure[]> {
+  const paints = await measureFirstPaints(phone, dist);
+  const app = spread(paints.app);
+  const alone = spread(paints.staticPage);
+  const ratio = app.median / alone.median;
+  return [
+    { name: "first contentful paint: the app's splash", value: app.text },
+    { name: "first contentful paint: its picture alone", value: alone.text },
+    {
+      name: "first contentful paint, splash / picture",
+      value: ratio.toFixed(2),
+      target: { text: `≤ ${limits.firstPaintRatio}`, met: ratio <= limits.firstPaintRatio },
     },
   ];
 }
@@ -352,6 +374,8 @@ export async function runBench(
       `Headless Chromium ${phone.browserVersion}, 412 × 915 at 2.625 device pixels per CSS pixel, touch, CPU ${cpuSlowdown}× slower\n`,
     );
     const details: string[] = [];
+    if (wanted("first-paint"))
+      for (const figure of await firstPaintFigures(phone, dist)) print(figure);
     if (wanted("code")) print(await codeFigure(phone, dist, details));
     if (verbose) console.log(details.join("\n"));
     if (wanted("gallery")) for (const figure of await pictureFigures(phone, dist)) print(figure);

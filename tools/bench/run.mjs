@@ -2,7 +2,7 @@
 // prints one line per figure. The bench itself is TypeScript, run through
 // Vite's module loader, which also gives it the app's own modules.
 // Options: --no-build measures the dist/ there is; --verbose lists the
-// files the first screen loaded; --only=code|gallery|viewer|crop|search
+// files the first screen loaded; --only=first-paint|code|gallery|viewer|crop|search
 // measures one group of figures; --trace adds, for the viewer, what the main
 // thread did from the tap to the first frame in a Chromium trace of one more
 // opening, and for the crop, what it did from the tap to the chooser and in
