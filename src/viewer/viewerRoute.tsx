@@ -12,7 +12,7 @@ import {
   onScreen,
   viewerSharedElements,
 } from "#/viewer/opening/viewerSharedElements";
-import { flightDuration } from "./opening/flightKeyframes";
+import { flightDuration } from "#/viewer/opening/flightKeyframes";
 
 // The viewer's code (pager, zoom) is not part of the first screen: it loads
 // while the gallery is idle, or at the latest when a picture is opened.
