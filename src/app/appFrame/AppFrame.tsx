@@ -9,6 +9,7 @@ import { installBackHandling } from "#/toolkit/navigator/backHandling";
 import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { TextScale, TextScaleContext } from "#/toolkit/TextScale";
 import type { LazyScreens } from "./lazyScreens";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
@@ -30,11 +31,14 @@ export function AppFrame({
   navigator,
   screens,
   hooks = {},
+  textScale = TextScale.unscaled,
 }: {
   definition: AppDefinition;
   navigator: Navigator;
   screens: LazyScreens;
   hooks?: FrameHooks;
+  /** The page's text scale, watched by start-up. */
+  textScale?: TextScale;
 }) {
   useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
   useEffect(() => screens.preload(), [screens]);
@@ -48,14 +52,16 @@ export function AppFrame({
   }, [navigator]);
 
   return (
-    <AppDefinitionContext.Provider value={definition}>
-      <ThemeProvider theme={muiTheme(definition.theme)}>
-        <CssBaseline />
-        <NavigatorContext.Provider value={navigator}>
-          <NavigatorView navigator={navigator} />
-          {hooks.overlays}
-        </NavigatorContext.Provider>
-      </ThemeProvider>
-    </AppDefinitionContext.Provider>
+    <TextScaleContext.Provider value={textScale}>
+      <AppDefinitionContext.Provider value={definition}>
+        <ThemeProvider theme={muiTheme(definition.theme)}>
+          <CssBaseline />
+          <NavigatorContext.Provider value={navigator}>
+            <NavigatorView navigator={navigator} />
+            {hooks.overlays}
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppDefinitionContext.Provider>
+    </TextScaleContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import type { AppDefinition } from "#/app/definition/model";
 import { AppFrame, type FrameHooks } from "#/app/appFrame/AppFrame";
 import { appNavigator } from "#/app/appFrame/appNavigator";
 import type { Ports } from "#/platform";
+import { TextScale } from "#/toolkit/TextScale";
 import { unawaited } from "#/toolkit/unawaited";
 import { appPages } from "./appPages";
 
@@ -26,8 +27,16 @@ export function startInterface(
   });
   const navigator = appNavigator(definition, appPages, ports.crashReporter);
   // No strict mode: its doubled effects would listen twice to single-listener streams.
+  // Read before the first screen is drawn, so that its icons have their size from the start.
+  const textScale = TextScale.watch(container.ownerDocument);
   root.render(
-    <AppFrame definition={definition} navigator={navigator} screens={appPages} hooks={hooks} />,
+    <AppFrame
+      definition={definition}
+      navigator={navigator}
+      screens={appPages}
+      hooks={hooks}
+      textScale={textScale}
+    />,
   );
   const userId = definition.analyticsUserId;
   if (userId !== undefined) {
