@@ -5,9 +5,9 @@ import type { Locator } from "@playwright/test";
  * by a box that clips, spilling out of its button, dialog or drawn box (a
  * fill or a border), leaving the screen sideways, or lying over another text
  * or glyph. Each glyph counts as drawn, not as its box: an icon that outgrows
- * its box spills. Texts and glyphs that are not seen (transparent, hidden)
- * are skipped. Answers one line per fault, naming the
- * innermost box that a text leaves.
+ * its box spills. Texts and glyphs that are not seen (transparent, hidden,
+ * offered to assistive technology only) are skipped. Answers one line per
+ * fault, naming the innermost box that a text leaves.
  */
 export async function layoutFaults(root: Locator): Promise<string[]> {
   await root.page().evaluate(() => document.fonts.ready);
@@ -25,6 +25,9 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
       for (let at: Element | null = element; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.display === "none" || Number(style.opacity) === 0) return false;
+        // Clipped to a pixel: offered to assistive technology only.
+        const box = at.getBoundingClientRect();
+        if (style.overflow !== "visible" && box.width <= 1 && box.height <= 1) return false;
       }
       const style = getComputedStyle(element);
       const color = style.color.match(/[\d.]+/g)?.map(Number) ?? [];
