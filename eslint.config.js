@@ -8,6 +8,8 @@ import globals from "globals";
 const platformSdks = ["@capacitor", "@capacitor-community", "@sentry"];
 const platformSdkPath = `/^(${platformSdks.join("|")})[/]/`;
 const platformOnly = "Reach platform services through the ports in src/platform.";
+const clockChoice =
+  "Take monotonicNow for waits and wallClockNow for dates, from #/toolkit/clocks: the wall clock steps.";
 
 export default defineConfig(
   {
@@ -53,6 +55,16 @@ export default defineConfig(
           selector: `ImportExpression[source.type="TemplateLiteral"][source.quasis.0.value.raw=${platformSdkPath}]`,
           message: platformOnly,
         },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        { object: "Date", property: "now", message: clockChoice },
       ],
     },
   },
