@@ -297,7 +297,8 @@ export interface CrashEvent {
 export interface CrashReportOptions {
   readonly dsn: string;
   readonly release: string;
-  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
+  /** The event to send, or null to drop it. */
+  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
 }
 
 export interface CrashReporterPort {
