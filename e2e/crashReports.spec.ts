@@ -15,6 +15,13 @@ async function reporting(page: Page, crashReports: () => Promise<Envelope[]>) {
   await expect.poll(async () => crashEvents(await crashReports()).length).toBe(1);
 }
 
+/** Every text in a JSON value, keys included. */
+function texts(value: unknown): string[] {
+  if (typeof value === "string") return [value];
+  if (typeof value !== "object" || value === null) return [];
+  return Object.entries(value).flatMap(([key, item]) => [key, ...texts(item)]);
+}
+
 test("an error in every frame sends a few reports, each counting those dropped before it", async ({
   page,
   crashReports,
@@ -77,4 +84,24 @@ test("an error in every frame sends a few reports, each counting those dropped b
   expect(sent.map(({ dropped }) => dropped)).toEqual(
     sent.map(({ number }, i) => number - (sent[i - 1]?.number ?? 0) - 1),
   );
+});
+
+test("an error with a 10 MB message sends a report of a few kB", async ({ page, crashReports }) => {
+  await reporting(page, crashReports);
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error(`Huge ${"x".repeat(10_000_000)}`);
+    }),
+  );
+  const huge = async () =>
+    (await crashReports()).find((envelope) =>
+      crashEvents([envelope]).some((report) => exceptionValue(report).startsWith("Huge x")),
+    );
+  await expect.poll(huge).toBeDefined();
+  const envelope = (await huge())!;
+  expect(envelope.bytes).toBeLessThan(64 * 1024);
+  const longest = Math.max(
+    ...texts(envelope.items.map((item) => item.payload)).map((t) => t.length),
+  );
+  expect(longest).toBeLessThan(4_200);
 });

@@ -8,9 +8,14 @@ import { CrashReportBudget, type ReportBudgetLimits } from "./CrashReportBudget"
 // covers a start-up where several parts fail at once; beyond that, a storm
 // (an error in every frame) sends one report every 6 s, and no run sends more
 // than 30. The service groups reports by error, so the first few of a storm
-// carry what a developer needs, while the cap keeps a broken run's data use
-// small and one device from using up the project's quota.
+// carry what a developer needs, while 30 reports of at most 64 kB each keep a
+// broken run's data use under 2 MB and one device from using up the
+// project's quota.
 const budgetLimits: ReportBudgetLimits = { perMinute: 10, perRun: 30 };
+// An error message or a stack frame longer than 4096 characters carries
+// nothing more that a developer reads. A report is 3.5 to 9 kB; 64 kB leaves
+// room for a full trail of breadcrumbs (the oldest go first beyond it).
+const reportBounds = { maxStringChars: 4096, maxReportBytes: 64 * 1024 };
 
 /** `appId+appVersion+versionCode@builderVersion`, the version label's spaces kept. */
 export function releaseName(definition: AppDefinition): string {
@@ -43,6 +48,7 @@ export function crashReportOptions(definition: AppDefinition): CrashReportOption
       const droppedReports = { count: admission.droppedBefore };
       return { ...tagged, contexts: { ...(tagged.contexts as object), droppedReports } };
     },
+    ...reportBounds,
   };
 }
 
