@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { crashEvents, expect, test, type Envelope } from "./support/fixtures";
+import { crashEvents, type Envelope, expect, test } from "./support/fixtures";
 
 type Report = ReturnType<typeof crashEvents>[number];
 

@@ -1,6 +1,6 @@
-import { buildAppDefinition } from "#/app/definition/builtIn";
 import { FakeCrashReporter } from "#/platform/fake/FakeCrashReporter";
 import { testConfig } from "#/testing/testConfig";
+import { buildAppDefinition } from "../definition/builtIn";
 import { beforeSend, crashReportOptions, releaseName } from "./crashReporting";
 
 describe("crash reporting", () => {

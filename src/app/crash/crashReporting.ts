@@ -1,6 +1,6 @@
-import type { AppDefinition } from "#/app/definition/model";
-import type { CrashEvent, CrashReportOptions, CrashReporterPort } from "#/platform";
+import type { CrashEvent, CrashReporterPort, CrashReportOptions } from "#/platform";
 import type { NavigatorObserver } from "#/toolkit/navigator/Route";
+import type { AppDefinition } from "../definition/model";
 import { CrashReportBudget, type ReportBudgetLimits } from "./CrashReportBudget";
 
 // A healthy run sends no report, or one (the web build's missing analytics
