@@ -1,7 +1,6 @@
 import type { Breadcrumb } from "@sentry/react";
-import type { CrashReporterPort, CrashEvent } from "../ports";
+import type { CrashEvent, CrashReporterPort } from "../ports";
 import { boundedBreadcrumb } from "./boundedBreadcrumb";
-import { boundedEvent } from "./boundedEvent";
 
 type SentryModule = typeof import("./sentrySdk");
 
@@ -17,7 +16,11 @@ export function sentryCrashReporter(native: boolean): CrashReporterPort {
   return {
     async init(options, appRunner) {
       if (!options.dsn) throw new Error("Crash reporting is off: no DSN was supplied");
-      const Sentry = await import("./sentrySdk");
+      // The reports' bound is needed only with the SDK, and loads with it.
+      const [Sentry, { boundedEvent }] = await Promise.all([
+        import("./sentrySdk"),
+        import("./boundedEvent"),
+      ]);
       const browserOptions = {
         dsn: options.dsn,
         release: options.release,
