@@ -1,4 +1,3 @@
-import { expect, test } from "./support/fixtures";
 import {
   drag,
   galleryTiles,
@@ -7,6 +6,7 @@ import {
   pageSettled,
   topPage,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 // What a screen reader is offered is the page's accessibility tree, read
 // here as Playwright's snapshot of it.

@@ -1,5 +1,5 @@
-import { expect, test } from "./support/fixtures";
 import { openDashboard } from "./support/app";
+import { expect, test } from "./support/fixtures";
 import { walkScreens } from "./support/screens";
 import { smallTargets } from "./support/touchTargets";
 

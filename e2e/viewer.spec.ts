@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   box,
   doubleTapAt,
@@ -11,6 +10,7 @@ import {
   topPage,
   transitionsDone,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const viewerTitle = (page: Page) => topPage(page).getByRole("heading");
 /** The picture on the page the pager shows now. */

@@ -6,7 +6,7 @@ import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { ActivityPage } from "./ActivityPage";
 import { setBannerHook } from "./bannerHook";
-import { setAfterPageBuild, type PageBuild } from "./pageBuildHooks";
+import { type PageBuild, setAfterPageBuild } from "./pageBuildHooks";
 import { setSearchSlot } from "./searchSlot";
 
 const definition = buildAppDefinition(testConfig);

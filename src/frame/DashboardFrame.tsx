@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { DashboardSettings } from "#/app/definition/model";
-import { ScreenReaderDrawerButton } from "#/frame/drawer/ScreenReaderDrawerButton";
+import { ScreenReaderDrawerButton } from "./drawer/ScreenReaderDrawerButton";
 import { PageScaffold } from "./PageScaffold";
 import { searchSlot } from "./searchSlot";
 

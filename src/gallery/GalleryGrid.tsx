@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
-import { useRef, type Ref } from "react";
+import { type Ref, useRef } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { GalleryTile } from "./GalleryTile";
-import { sharedElementTag } from "./sharedElementTag";
 import { reachedEnd } from "./paginationTrigger";
 import type { PictureItem } from "./PictureItem";
 import { PullToRefresh } from "./PullToRefresh";
+import { sharedElementTag } from "./sharedElementTag";
 
 export interface GalleryGridProps {
   readonly pictures: readonly PictureItem[];

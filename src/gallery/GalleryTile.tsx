@@ -4,8 +4,8 @@ import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import { sharedElementTag } from "./sharedElementTag";
 import type { PictureItem } from "./PictureItem";
+import { sharedElementTag } from "./sharedElementTag";
 import { tileImage, tileSizes } from "./tileImage";
 import { useTouchTap } from "./useTouchTap";
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
-import { appPages } from "#/app/startup/appPages";
 import type { DashboardSettings } from "#/app/definition/model";
+import { appPages } from "#/app/startup/appPages";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
-import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { recordNavigations } from "#/testing/recordingInterceptor";
+import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { dashboardCards } from "./dashboardCards";

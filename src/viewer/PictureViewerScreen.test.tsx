@@ -7,10 +7,10 @@ import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
-import { PageController } from "./pager/PageController";
 import { Flight } from "./opening/Flight";
+import type { ViewerOpening } from "./opening/openingPhase";
+import { PageController } from "./pager/PageController";
 import { PictureViewerScreen } from "./PictureViewerScreen";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);

@@ -3,16 +3,11 @@ import type { PictureItem } from "#/gallery/PictureItem";
 import { lazyView } from "#/toolkit/lazyView";
 import type { PageRoute } from "#/toolkit/navigator/Route";
 import { Flight } from "./opening/Flight";
+import { flightDuration } from "./opening/flightKeyframes";
 import { knownPictureSize } from "./opening/landing";
+import type { ViewerOpening } from "./opening/openingPhase";
+import { drawn, galleryTile, onScreen, viewerSharedElements } from "./opening/viewerSharedElements";
 import { PageController } from "./pager/PageController";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
-import {
-  drawn,
-  galleryTile,
-  onScreen,
-  viewerSharedElements,
-} from "#/viewer/opening/viewerSharedElements";
-import { flightDuration } from "#/viewer/opening/flightKeyframes";
 
 // The viewer's code (pager, zoom) is not part of the first screen: it loads
 // while the gallery is idle, or at the latest when a picture is opened.

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
-import { sharedElementTag } from "#/gallery/sharedElementTag";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { flyIn } from "./flightKeyframes";
+import { sharedElementTag } from "#/gallery/sharedElementTag";
 import type { Flight } from "./Flight";
-import { landingStyles, type Landing } from "./landing";
+import { flyIn } from "./flightKeyframes";
+import { type Landing, landingStyles } from "./landing";
 import { whenDecoded } from "./whenDecoded";
 
 // A size container: the landing picture's boxes are sized in its units.

@@ -1,4 +1,4 @@
-import { flightKeyframes, type Box } from "./flightKeyframes";
+import { type Box, flightKeyframes } from "./flightKeyframes";
 
 /** Where a keyframe puts the frame, and how much the picture in it is scaled on each axis. */
 function drawnAt(frame: Keyframe, picture: Keyframe, to: Box) {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { thumbnails } from "virtual:gallery-thumbnails";
 import type { AssetImage } from "#/gallery/PictureItem";
-import type { Box } from "./flightKeyframes";
 import type { Size } from "../pager/zoomScales";
+import type { Box } from "./flightKeyframes";
 
 /**
  * What the opening viewer shows of the tapped picture before its pager is

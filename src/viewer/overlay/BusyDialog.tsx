@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Dialog from "@mui/material/Dialog";
 import Typography from "@mui/material/Typography";
-import { useCallback, useId, useRef, useState, type ReactNode } from "react";
+import { type ReactNode, useCallback, useId, useRef, useState } from "react";
 import { usePopupRoute } from "#/toolkit/navigator/usePopupRoute";
-import { Spinner } from "../Spinner";
 import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
+import { Spinner } from "../Spinner";
 
 interface BusyDialogProps {
   readonly open: boolean;

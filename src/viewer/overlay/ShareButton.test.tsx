@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { PageController } from "../pager/PageController";

@@ -1,8 +1,8 @@
 import { useRef } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { unawaited } from "#/toolkit/unawaited";
-import { useBusyDialog } from "./BusyDialog";
 import type { PageController } from "../pager/PageController";
+import { useBusyDialog } from "./BusyDialog";
 import { sharePicture } from "./sharePicture";
 import { ViewerFab } from "./ViewerFab";
 

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { ports } from "#/platform";
 import type { PageController } from "../pager/PageController";
+import type { ViewerState } from "../ViewerState";
 import { ShareButton } from "./ShareButton";
 import { ViewerAppBar } from "./ViewerAppBar";
-import type { ViewerState } from "../ViewerState";
 import { ZoomButton } from "./ZoomButton";
 
 const columnStyle = {

@@ -1,11 +1,11 @@
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useEffectEvent, useState, type CSSProperties } from "react";
+import { type CSSProperties, useEffect, useEffectEvent, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
+import type { PictureItem } from "#/gallery/PictureItem";
 import { sharedElementTag } from "#/gallery/sharedElementTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import type { PictureItem } from "#/gallery/PictureItem";
-import { Spinner } from "../Spinner";
 import { whenDecoded } from "../opening/whenDecoded";
+import { Spinner } from "../Spinner";
 import { containedSize, type Size } from "./zoomScales";
 
 const errorIcon = 0xe237;

@@ -1,16 +1,16 @@
+import "swiper/css";
+import "swiper/css/virtual";
+import "swiper/css/zoom";
 import { useEffect, useRef, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Virtual, Zoom } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
-import "swiper/css/virtual";
-import "swiper/css/zoom";
 import type { PictureItem } from "#/gallery/PictureItem";
 import type { PageController } from "./PageController";
 import { PicturePage } from "./PicturePage";
-import { scaleStateOf, type ScaleController, type ScaleState } from "./ScaleController";
+import { type ScaleController, type ScaleState, scaleStateOf } from "./ScaleController";
 import { useElementSize } from "./useElementSize";
-import { zoomRatios, type Size, type ZoomRatios } from "./zoomScales";
+import { type Size, type ZoomRatios, zoomRatios } from "./zoomScales";
 
 /** A second tap within this time makes a double tap, so a single tap waits for it. */
 const doubleTapWindow = 300;

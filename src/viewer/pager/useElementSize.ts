@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from "react";
+import { type RefObject, useLayoutEffect, useState } from "react";
 import type { Size } from "./zoomScales";
 
 /** The element's size, kept up to date as it changes (rotation, a banner appearing). */

@@ -1,6 +1,6 @@
 import Fab from "@mui/material/Fab";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import { extendedFab } from "#/viewer/overlay/ViewerFab";
+import { extendedFab } from "../overlay/ViewerFab";
 
 export function CropAndSetButton(props: { onClick: () => void }) {
   return (

@@ -3,7 +3,7 @@ import type { AssetImage } from "#/gallery/PictureItem";
 import { ports } from "#/platform";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import { unawaited } from "#/toolkit/unawaited";
-import { extendedFab } from "#/viewer/overlay/ViewerFab";
+import { extendedFab } from "../overlay/ViewerFab";
 import type { WallpaperPreparation } from "./WallpaperPreparation";
 
 /** Loads the picture shown for the crop screen; a press while it is readied does nothing. */

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from "react";
-import { whenIdle } from "#/toolkit/whenIdle";
 import { useOpenedOnce } from "#/toolkit/useOpenedOnce";
+import { whenIdle } from "#/toolkit/whenIdle";
 
 /**
  * Whether a dialog is to be mounted: from the first idle moment after `soon`

@@ -9,13 +9,13 @@ import { spawn } from "node:child_process";
 import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
 import { build, loadEnv } from "vite";
-import { startCrashSink } from "../crash-sink/server.mjs";
-import { startStatsService } from "../stats-service/server.mjs";
-import { describeEnvelope, describeRequest } from "./describe.mjs";
-import { startPorts } from "./localServices.mjs";
+import { startCrashSink } from "../crash-sink/server.ts";
+import { startStatsService } from "../stats-service/server.ts";
+import { describeEnvelope, describeRequest } from "./describe.ts";
+import { type LocalPorts, startPorts } from "./localServices.ts";
 
 const outDir = "dist-start";
-const serveScript = fileURLToPath(new URL("../serve.mjs", import.meta.url));
+const serveScript = fileURLToPath(new URL("../serve.ts", import.meta.url));
 // What the service answers every ping: the remote settings a real one might send.
 const remoteSettings = {
   isEnabled: true,
@@ -24,45 +24,26 @@ const remoteSettings = {
   splashDelayMax: 5_000,
 };
 
-/**
- * Ends the start with one line, not a stack.
- * @param {string} message
- * @returns {never}
- */
-function fail(message) {
+/** Ends the start with one line, not a stack. */
+function fail(message: string): never {
   console.error(message);
   process.exit(1);
 }
 
-/**
- * @param {number} port
- * @param {string} what
- */
-const inUse = (port, what) =>
+const inUse = (port: number, what: string) =>
   `Port ${port} (${what}) is in use; choose another with PORT=<port>, which takes it and the two after it.`;
 
-/**
- * Starts a server, or ends the start with one line when its port is taken.
- * @template T
- * @param {() => Promise<T>} start
- * @param {number} port
- * @param {string} what
- */
-async function listening(start, port, what) {
+/** Starts a server, or ends the start with one line when its port is taken. */
+async function listening<T>(start: () => Promise<T>, port: number, what: string): Promise<T> {
   try {
     return await start();
   } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error)?.code === "EADDRINUSE")
-      fail(inUse(port, what));
+    if ((error as NodeJS.ErrnoException)?.code === "EADDRINUSE") fail(inUse(port, what));
     throw error;
   }
 }
 
-/**
- * @param {number} port
- * @returns {Promise<boolean>}
- */
-function portFree(port) {
+function portFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once("error", () => resolve(false));
@@ -70,12 +51,11 @@ function portFree(port) {
   });
 }
 
-/** @type {import("./localServices.mjs").LocalPorts} */
-let ports;
+let ports: LocalPorts;
 try {
   ports = startPorts();
 } catch (error) {
-  fail(/** @type {Error} */ (error).message);
+  fail((error as Error).message);
 }
 const env = loadEnv("start", process.cwd(), "VITE_");
 
@@ -83,8 +63,8 @@ const stats = await listening(
   () =>
     startStatsService({
       port: ports.stats,
-      appKey: env.VITE_STATS_APP_KEY,
-      serviceId: env.VITE_STATS_SERVICE_ID,
+      appKey: env.VITE_STATS_APP_KEY ?? "",
+      serviceId: env.VITE_STATS_SERVICE_ID ?? "",
       secure: false,
       onRequest: (record) => console.log(`[statistics] ${describeRequest(record)}`),
     }),
@@ -110,7 +90,7 @@ try {
   await build({ mode: "start", build: { outDir, emptyOutDir: true } });
 } catch (error) {
   // The build has said what failed; its stacks say nothing more to someone starting the app.
-  const failure = /** @type {{ errors?: { message?: string }[], message?: string }} */ (error);
+  const failure = error as { errors?: { message?: string }[]; message?: string };
   const said = String(failure?.errors?.[0]?.message ?? failure?.message ?? error);
   fail(`The build failed: ${said.split("\n    at ")[0]}`);
 }
@@ -127,7 +107,7 @@ const app = spawn(process.execPath, [serveScript], {
 
 // The app server ends on its own when its port is taken after all; the services end with it.
 app.on("exit", (code) => process.exit(code ?? 1));
-for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM"])) {
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.on(signal, () => {
     app.kill(signal);
     process.exit(0);

@@ -38,7 +38,7 @@ const loader = await createServer({
 try {
   const { runBench } = await loader.ssrLoadModule("/tools/bench/bench.ts");
   const only = process.argv.find((arg) => arg.startsWith("--only="))?.slice("--only=".length);
-  await runBench(root, (/** @type {string} */ id) => loader.ssrLoadModule(id), {
+  await runBench(root, (id: string) => loader.ssrLoadModule(id), {
     verbose: args.has("--verbose"),
     only,
     trace: args.has("--trace"),

@@ -2,7 +2,7 @@
 // self-signed certificate that the `selfsigned` package makes at every start;
 // plain HTTP with `secure: false` (`--http`), as `npm start` runs it.
 //
-// Run it:     node tools/stats-service/server.mjs --port 4443 --app-key KEY --service-id ID
+// Run it:     node tools/stats-service/server.ts --port 4443 --app-key KEY --service-id ID
 //             (KEY and ID default to $VITE_STATS_APP_KEY and $VITE_STATS_SERVICE_ID)
 // Import it:  const service = await startStatsService({ port: 0, appKey, serviceId });
 //             (also: secure: false for HTTP, onRequest(record) called for each record)
@@ -36,80 +36,117 @@
 //   GET    /__control/<tag>/requests  the scope's records, oldest first
 //   DELETE /__control/<tag>           forgets the scope's answers and records
 import { createHmac } from "node:crypto";
-import { pipeline } from "node:stream";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
+import { pipeline } from "node:stream";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.mjs";
-import { gzipZeros } from "../testing/answerServer.mjs";
+import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.ts";
+import { gzipZeros } from "../testing/answerServer.ts";
 
-/** @typedef {import("./server.mjs").StatsAnswer} StatsAnswer */
-/** @typedef {import("./server.mjs").StatsAnswers} StatsAnswers */
-/** @typedef {import("./server.mjs").RecordedRequest} RecordedRequest */
-/** @typedef {import("./server.mjs").StatsServiceOptions} StatsServiceOptions */
-/** @typedef {import("node:http").IncomingMessage} IncomingMessage */
-/** @typedef {import("node:http").ServerResponse} ServerResponse */
-/** @typedef {{ queue: StatsAnswer[], fixed: StatsAnswer, requests: RecordedRequest[] }} Scope */
+export interface StatsAnswer {
+  readonly settings?: Readonly<Record<string, unknown>>;
+  readonly body?: string;
+  readonly encoding?: "utf8" | "latin1";
+  readonly contentType?: string | null;
+  readonly status?: number;
+  readonly delayMs?: number;
+  readonly gzipZeros?: number;
+}
 
-/**
- * The event signature as the app must send it, computed with node:crypto.
- * @param {Parameters<typeof import("./server.mjs").expectedSignature>[0]} event
- */
-export function expectedSignature({ appKey, serviceId, time, network, event }) {
+export interface StatsAnswers {
+  readonly queue?: readonly StatsAnswer[];
+  readonly fixed?: StatsAnswer;
+}
+
+export interface RecordedRequest {
+  readonly path: string;
+  readonly query: readonly (readonly [string, string])[];
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  readonly time: number;
+  readonly signatureValid?: boolean;
+}
+
+export interface StatsService {
+  readonly url: string;
+  readonly port: number;
+  /** The self-signed certificate, PEM (none over plain HTTP). */
+  readonly ca: string | undefined;
+  setAnswers(tag: string, answers: StatsAnswers): void;
+  requests(tag?: string): RecordedRequest[];
+  reset(tag?: string): void;
+  close(): Promise<void>;
+}
+
+export interface StatsServiceOptions {
+  readonly port?: number;
+  readonly appKey: string;
+  readonly serviceId: string;
+  /** HTTPS with a self-signed certificate (the default), else plain HTTP. */
+  readonly secure?: boolean;
+  /** Called with every request recorded, as it arrives. */
+  readonly onRequest?: (record: RecordedRequest) => void;
+}
+
+interface Scope {
+  queue: StatsAnswer[];
+  fixed: StatsAnswer;
+  requests: RecordedRequest[];
+}
+
+/** The event signature as the app must send it, computed with node:crypto. */
+export function expectedSignature({
+  appKey,
+  serviceId,
+  time,
+  network,
+  event,
+}: {
+  readonly appKey: string;
+  readonly serviceId: string;
+  readonly time: number | string;
+  readonly network: string;
+  readonly event: string;
+}): string {
   return createHmac("sha1", serviceId)
     .update(`${appKey}:${time}:${network}:${event}`)
     .digest("base64url")
     .toLowerCase();
 }
 
-/** @param {StatsAnswer} answer */
-function pingAnswerBytes(answer) {
+function pingAnswerBytes(answer: StatsAnswer): Buffer {
   const text = answer.body ?? JSON.stringify(answer.settings ?? {});
   return Buffer.from(text, answer.encoding === "latin1" ? "latin1" : "utf8");
 }
 
-/**
- * @param {IncomingMessage} request
- * @returns {Promise<any>}
- */
-async function readJson(request) {
-  /** @type {Buffer[]} */
-  const chunks = [];
+async function readJson(request: IncomingMessage): Promise<StatsAnswers> {
+  const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk);
   return JSON.parse(Buffer.concat(chunks).toString("utf8"));
 }
 
-/** @param {StatsServiceOptions} options */
 export async function startStatsService({
   port = 0,
   appKey,
   serviceId,
   secure = true,
   onRequest = () => {},
-}) {
+}: StatsServiceOptions): Promise<StatsService> {
   if (!appKey || !serviceId) throw new Error("The statistics service needs appKey and serviceId");
-  /** @type {Map<string, Scope>} */
-  const scopes = new Map();
+  const scopes = new Map<string, Scope>();
   const scope = (tag = defaultTag) => {
     let found = scopes.get(tag);
     if (!found) scopes.set(tag, (found = { queue: [], fixed: {}, requests: [] }));
     return found;
   };
-  /**
-   * @param {string} tag
-   * @param {StatsAnswers} answers
-   */
-  const setAnswers = (tag, { queue, fixed }) => {
+  const setAnswers = (tag: string, { queue, fixed }: StatsAnswers) => {
     if (queue) scope(tag).queue = [...queue];
     if (fixed) scope(tag).fixed = fixed;
   };
 
-  /**
-   * @param {ServerResponse} response
-   * @param {Scope} answers
-   */
-  async function answerPing(response, answers) {
+  async function answerPing(response: ServerResponse, answers: Scope) {
     const answer = answers.queue.shift() ?? answers.fixed;
     if (answer.delayMs) await delay(answer.delayMs);
     const contentType = answer.contentType === undefined ? "application/json" : answer.contentType;
@@ -125,18 +162,13 @@ export async function startStatsService({
     response.writeHead(answer.status ?? 200, headers).end(pingAnswerBytes(answer));
   }
 
-  /**
-   * @param {IncomingMessage} request
-   * @param {ServerResponse} response
-   * @param {string} tag
-   * @param {string | undefined} action
-   */
-  async function control(request, response, tag, action) {
-    /**
-     * @param {number} status
-     * @param {unknown} value
-     */
-    const json = (status, value) =>
+  async function control(
+    request: IncomingMessage,
+    response: ServerResponse,
+    tag: string,
+    action: string | undefined,
+  ) {
+    const json = (status: number, value: unknown) =>
       response
         .writeHead(status, { ...corsHeaders, "content-type": "application/json" })
         .end(JSON.stringify(value));
@@ -153,11 +185,7 @@ export async function startStatsService({
     }
   }
 
-  /**
-   * @param {IncomingMessage} request
-   * @param {ServerResponse} response
-   */
-  async function handle(request, response) {
+  async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
     if (request.method === "OPTIONS") {
       response.writeHead(204, corsHeaders).end();
@@ -165,12 +193,11 @@ export async function startStatsService({
     }
     const controlPath = /^\/__control\/([\w.-]+)(?:\/(\w+))?$/.exec(url.pathname);
     if (controlPath) {
-      await control(request, response, controlPath[1], controlPath[2]);
+      await control(request, response, controlPath[1]!, controlPath[2]);
       return;
     }
     const answers = scope(scopeTag(request));
-    /** @type {{ -readonly [K in keyof RecordedRequest]: RecordedRequest[K] }} */
-    const record = {
+    const record: { -readonly [K in keyof RecordedRequest]: RecordedRequest[K] } = {
       path: url.pathname,
       query: [...url.searchParams],
       url: request.url ?? "/",
@@ -200,11 +227,7 @@ export async function startStatsService({
     }
   }
 
-  /**
-   * @param {IncomingMessage} request
-   * @param {ServerResponse} response
-   */
-  const respond = (request, response) => {
+  const respond = (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response).catch((error) => {
       if (!response.headersSent) response.writeHead(400, corsHeaders);
       response.end(String(error));
@@ -214,7 +237,7 @@ export async function startStatsService({
   return {
     ...served,
     setAnswers,
-    requests: (/** @type {string | undefined} */ tag) => [...scope(tag).requests],
+    requests: (tag) => [...scope(tag).requests],
     reset: (tag = defaultTag) => void scopes.delete(tag),
   };
 }

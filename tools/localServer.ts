@@ -2,8 +2,13 @@
 // request's scope comes from, the CORS headers a page needs to read their
 // answers, and serving on 127.0.0.1 over HTTPS with a fresh self-signed
 // certificate or over plain HTTP.
-import { createServer as createHttpServer } from "node:http";
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type RequestListener,
+} from "node:http";
 import { createServer } from "node:https";
+import type { AddressInfo } from "node:net";
 import selfsigned from "selfsigned";
 
 /** The scope of requests whose User-Agent holds no "TumblekinTest/<tag>". */
@@ -12,9 +17,8 @@ const tagPattern = /\bTumblekinTest\/([\w.-]+)/;
 
 /**
  * The scope a request belongs to, by the tag in its User-Agent.
- * @param {import("node:http").IncomingMessage} request
  */
-export const scopeTag = (request) =>
+export const scopeTag = (request: IncomingMessage): string =>
   tagPattern.exec(request.headers["user-agent"] ?? "")?.[1] ?? defaultTag;
 
 export const corsHeaders = {
@@ -43,30 +47,27 @@ function makeCertificate() {
 /**
  * Serves `respond` on 127.0.0.1 at `port` (0: any free one); fails as
  * listening does, for example on a port in use.
- * @param {import("node:http").RequestListener} respond
- * @param {{ port: number, secure: boolean }} options
  */
-export async function serveLocally(respond, { port, secure }) {
+export async function serveLocally(
+  respond: RequestListener,
+  { port, secure }: { port: number; secure: boolean },
+) {
   const { cert, private: key } = secure ? await makeCertificate() : {};
   const server = secure ? createServer({ cert, key }, respond) : createHttpServer(respond);
-  await /** @type {Promise<void>} */ (
-    new Promise((done, fail) => {
-      server.once("error", fail);
-      server.listen(port, "127.0.0.1", done);
-    })
-  );
-  const actualPort = /** @type {import("node:net").AddressInfo} */ (server.address()).port;
+  await new Promise<void>((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", done);
+  });
+  const actualPort = (server.address() as AddressInfo).port;
   return {
     port: actualPort,
     url: `${secure ? "https" : "http"}://127.0.0.1:${actualPort}`,
     /** The self-signed certificate to trust, PEM (none over plain HTTP). */
-    ca: cert,
+    ca: cert as string | undefined,
     close: () =>
-      /** @type {Promise<void>} */ (
-        new Promise((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        })
-      ),
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }

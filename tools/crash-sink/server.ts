@@ -2,7 +2,7 @@
 // self-signed certificate, accepting the Sentry SDK's envelopes; plain HTTP
 // with `secure: false` (`--http`), as `npm start` runs it.
 //
-// Run it:     node tools/crash-sink/server.mjs --port 4444
+// Run it:     node tools/crash-sink/server.ts --port 4444
 // Import it:  const sink = await startCrashSink({ port: 0 }); sink.url, sink.envelopes(tag), await sink.close()
 //             (also: secure: false for HTTP, onEnvelope(envelope) called for each envelope)
 //
@@ -18,22 +18,24 @@
 // Control API (Access-Control-Allow-Origin: *):
 //   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
 //   DELETE /__control/<tag>             forgets them
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { gunzipSync } from "node:zlib";
-import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.mjs";
+import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.ts";
 
-/**
- * @typedef {{ header: any, items: { header: any, payload: any }[], bytes: number }} Envelope
- * Items parsed as JSON where they are JSON, else kept as text.
- */
+/** Whatever the SDK sent: JSON where it is JSON, else the text. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- read as the tests need it
+export type Sent = any;
 
-/**
- * @param {string} text
- * @returns {any}
- */
-function parseJson(text) {
+export interface Envelope {
+  header: Sent;
+  items: { header: Sent; payload: Sent }[];
+  bytes: number;
+}
+
+function parseJson(text: string): Sent {
   try {
     return JSON.parse(text);
   } catch {
@@ -41,50 +43,43 @@ function parseJson(text) {
   }
 }
 
-/**
- * Envelope format: a header line, then pairs of item header and payload lines.
- * @param {string} text
- * @returns {Omit<Envelope, "bytes">}
- */
-export function parseEnvelope(text) {
+/** Envelope format: a header line, then pairs of item header and payload lines. */
+export function parseEnvelope(text: string): Omit<Envelope, "bytes"> {
   const lines = text.split("\n").filter((line) => line !== "");
   const [headerLine, ...rest] = lines;
-  /** @type {Envelope["items"]} */
-  const items = [];
+  const items: Envelope["items"] = [];
   for (let i = 0; i + 1 < rest.length; i += 2) {
-    items.push({ header: parseJson(rest[i]), payload: parseJson(rest[i + 1]) });
+    items.push({ header: parseJson(rest[i]!), payload: parseJson(rest[i + 1]!) });
   }
   return { header: parseJson(headerLine ?? "{}"), items };
 }
 
-/**
- * @param {{ port?: number, secure?: boolean, onEnvelope?: (envelope: Envelope) => void }} [options]
- */
-export async function startCrashSink({ port = 4444, secure = true, onEnvelope = () => {} } = {}) {
-  /** @type {Map<string, Envelope[]>} */
-  const scopes = new Map();
-  /** @param {string} tag */
-  const scope = (tag) => {
+export async function startCrashSink({
+  port = 4444,
+  secure = true,
+  onEnvelope = () => {},
+}: {
+  port?: number;
+  secure?: boolean;
+  onEnvelope?: (envelope: Envelope) => void;
+} = {}) {
+  const scopes = new Map<string, Envelope[]>();
+  const scope = (tag: string) => {
     let envelopes = scopes.get(tag);
     if (!envelopes) scopes.set(tag, (envelopes = []));
     return envelopes;
   };
 
-  /**
-   * @param {import("node:http").IncomingMessage} request
-   * @param {import("node:http").ServerResponse} response
-   * @param {Buffer[]} chunks
-   */
-  function answer(request, response, chunks) {
+  function answer(request: IncomingMessage, response: ServerResponse, chunks: Buffer[]) {
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
     const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
     if (request.method === "OPTIONS") {
       response.writeHead(204, corsHeaders).end();
     } else if (control && request.method === "GET" && control[2]) {
       response.writeHead(200, { ...corsHeaders, "content-type": "application/json" });
-      response.end(JSON.stringify(scope(control[1])));
+      response.end(JSON.stringify(scope(control[1]!)));
     } else if (control && request.method === "DELETE") {
-      scopes.delete(control[1]);
+      scopes.delete(control[1]!);
       response.writeHead(204, corsHeaders).end();
     } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
       let body = Buffer.concat(chunks);
@@ -99,14 +94,9 @@ export async function startCrashSink({ port = 4444, secure = true, onEnvelope = 
     }
   }
 
-  /**
-   * @param {import("node:http").IncomingMessage} request
-   * @param {import("node:http").ServerResponse} response
-   */
-  const respond = (request, response) => {
-    /** @type {Buffer[]} */
-    const chunks = [];
-    request.on("data", (chunk) => chunks.push(chunk));
+  const respond = (request: IncomingMessage, response: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
     request.on("end", () => {
       try {
         answer(request, response, chunks);

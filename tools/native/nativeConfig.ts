@@ -20,15 +20,18 @@ const forms = {
 };
 
 /**
- * @param {string} [mode] the Vite mode whose .env files apply
- * @param {string} [root] the folder holding the .env files
- * @returns {{ appId: string, appName: string, admobAppId: string }}
+ * The shells' values for the Vite `mode` whose .env files apply, read from the
+ * folder `root` holding them.
  */
-export function nativeConfig(mode = "production", root = process.cwd()) {
+export function nativeConfig(
+  mode = "production",
+  root = process.cwd(),
+): { appId: string; appName: string; admobAppId: string } {
   const env = loadEnv(mode, root, "VITE_");
   const problems = Object.entries(forms)
     .filter(([name, { pattern }]) => !pattern.test(env[name] ?? ""))
     .map(([name, { form }]) => `${name} is missing or malformed; expected ${form}`);
   if (problems.length) throw new Error(`Configuration:\n  ${problems.join("\n  ")}`);
-  return { appId: env.VITE_APP_ID, appName, admobAppId: env.VITE_ADMOB_APP_ID };
+  // Both are present: the forms above matched them.
+  return { appId: env.VITE_APP_ID!, appName, admobAppId: env.VITE_ADMOB_APP_ID! };
 }

@@ -12,17 +12,40 @@
 //   { kind: "drip", everyMs }     headers, then one space every everyMs, forever
 //   { kind: "silent" }            nothing at all
 import { createServer } from "node:http";
-import { Readable, pipeline } from "node:stream";
+import type { AddressInfo } from "node:net";
+import { pipeline, Readable } from "node:stream";
 import { createGzip } from "node:zlib";
+
+export type Answer =
+  | {
+      readonly kind: "bytes";
+      readonly status?: number;
+      readonly contentType?: string;
+      readonly body: readonly number[];
+    }
+  | { readonly kind: "gzipZeros"; readonly bytes: number }
+  | { readonly kind: "drip"; readonly everyMs: number }
+  | { readonly kind: "silent" };
+
+export interface AnswerServer {
+  readonly url: string;
+  answerWith(answer: Answer): void;
+  /** Resolves when the last request's connection has closed. */
+  lastClosed(): Promise<void>;
+  /** Bytes the last gzipZeros answer made before it stopped. */
+  producedBytes(): number;
+  close(): Promise<void>;
+}
 
 /**
  * `total` zeros, gzip-encoded, made only as fast as they are read: a few
  * hundred kilobytes on the wire for hundreds of megabytes decoded.
  * `onChunk` hears the size of each chunk of zeros made.
- * @param {number} total
- * @param {(bytes: number) => void} [onChunk]
  */
-export function gzipZeros(total, onChunk = () => undefined) {
+export function gzipZeros(
+  total: number,
+  onChunk: (bytes: number) => void = () => undefined,
+): NodeJS.ReadableStream {
   const chunk = Buffer.alloc(64 * 1024);
   let made = 0;
   const zeros = new Readable({
@@ -38,16 +61,13 @@ export function gzipZeros(total, onChunk = () => undefined) {
   return zeros.pipe(createGzip());
 }
 
-/** @returns {Promise<import("./answerServer.mjs").AnswerServer>} */
-export async function startAnswerServer() {
-  /** @type {import("./answerServer.mjs").Answer} */
-  let answer = { kind: "silent" };
+export async function startAnswerServer(): Promise<AnswerServer> {
+  let answer: Answer = { kind: "silent" };
   let produced = 0;
-  /** @type {Promise<void>} */
   let closed = Promise.resolve();
 
   const server = createServer((_request, response) => {
-    closed = new Promise((done) => response.on("close", () => done()));
+    closed = new Promise<void>((done) => response.on("close", () => done()));
     produced = 0;
     if (answer.kind === "bytes") {
       const headers = answer.contentType ? { "content-type": answer.contentType } : {};
@@ -65,21 +85,17 @@ export async function startAnswerServer() {
       response.on("close", () => clearInterval(drip));
     }
   });
-  await /** @type {Promise<void>} */ (new Promise((done) => server.listen(0, "127.0.0.1", done)));
-  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const address = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${address.port}/`,
     answerWith: (next) => void (answer = next),
-    /** Resolves when the last request's connection has closed. */
     lastClosed: () => closed,
-    /** Bytes the last gzipZeros answer made before it stopped. */
     producedBytes: () => produced,
     close: () =>
-      /** @type {Promise<void>} */ (
-        new Promise((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        })
-      ),
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }

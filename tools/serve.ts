@@ -1,11 +1,12 @@
 // Serves the production build on 127.0.0.1 and prints its address.
-import { createServer } from "node:http";
 import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage } from "node:http";
+import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 
 const root = resolve(process.env.SERVE_ROOT ?? "dist");
 const port = Number(process.env.PORT ?? 4173);
-const types = {
+const types: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
@@ -26,11 +27,8 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(1);
 }
 
-/**
- * The request's path inside the build folder, or undefined when it is no path at all.
- * @param {import("node:http").IncomingMessage} request
- */
-function requestedPath(request) {
+/** The request's path inside the build folder, or undefined when it is no path at all. */
+function requestedPath(request: IncomingMessage): string | undefined {
   try {
     const url = new URL(request.url ?? "/", "http://localhost");
     return normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
@@ -52,7 +50,7 @@ const server = createServer((request, response) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
-  const type = types[/** @type {keyof types} */ (extname(file))] ?? "application/octet-stream";
+  const type = types[extname(file)] ?? "application/octet-stream";
   const cache = file.includes("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
   response.writeHead(200, { "content-type": type, "cache-control": cache });
   createReadStream(file)
@@ -60,7 +58,7 @@ const server = createServer((request, response) => {
     .pipe(response);
 });
 
-server.on("error", (/** @type {NodeJS.ErrnoException} */ error) => {
+server.on("error", (error: NodeJS.ErrnoException) => {
   // One line, not a stack: the usual cause is another server on the port.
   console.error(
     error.code === "EADDRINUSE"
@@ -71,6 +69,6 @@ server.on("error", (/** @type {NodeJS.ErrnoException} */ error) => {
 });
 
 server.listen(port, "127.0.0.1", () => {
-  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
+  const address = server.address() as AddressInfo;
   console.log(`Tumblekin Wallpaper is running at http://127.0.0.1:${address.port}/`);
 });
