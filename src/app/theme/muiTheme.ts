@@ -118,6 +118,13 @@ function compose(definition: ThemeDefinition): Theme {
       MuiButton: { styleOverrides: { root: touchTarget } },
       MuiIconButton: { styleOverrides: { root: touchTarget } },
       MuiFab: { styleOverrides: { root: touchTarget } },
+      // Buttons that no longer fit side by side, as large text makes them, go on
+      // to the next line rather than squeezing their labels out of themselves.
+      MuiDialogActions: {
+        styleOverrides: {
+          root: { flexWrap: "wrap", rowGap: 8, "& > *": { flexShrink: 0, maxWidth: "100%" } },
+        },
+      },
       // A dialog's message is in the text theme's colour, like every other text.
       MuiDialogContentText: {
         styleOverrides: { root: { color: argbToCss(scheme.onBackground) } },
