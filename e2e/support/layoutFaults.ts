@@ -68,18 +68,33 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
     for (const item of items) {
       // Inside a vertical scroller, text may lie below or above what shows: it scrolls.
       let scrolled = false;
+      // Out of the flow, a box is held (and clipped) only by its containing block and those around it.
+      let outOfFlow: "absolute" | "fixed" | undefined;
       for (let at = item.element; at && at !== document.body; at = at.parentElement!) {
         const style = getComputedStyle(at);
+        const holdsFixed =
+          style.transform !== "none" ||
+          style.filter !== "none" ||
+          style.perspective !== "none" ||
+          /paint|layout|strict|content/.test(style.contain);
+        const holds =
+          outOfFlow === undefined ||
+          holdsFixed ||
+          (outOfFlow === "absolute" && style.position !== "static");
+        if (holds) outOfFlow = undefined;
+        if (style.position === "fixed" || style.position === "absolute") {
+          outOfFlow = style.position;
+        }
         const scrolls = /auto|scroll/.test(style.overflowY);
         const clips = style.overflowX !== "visible" || style.overflowY !== "visible";
-        if ((clips || drawn(style) || control(at)) && at.getClientRects().length > 0) {
+        if (holds && (clips || drawn(style) || control(at)) && at.getClientRects().length > 0) {
           if (!inside(item.box, at.getBoundingClientRect(), !scrolled)) {
             // The innermost box it leaves tells where it breaks.
             faults.push(`"${item.text}" leaves ${name(at)}`);
             break;
           }
         }
-        if (scrolls) scrolled = true;
+        if (holds && scrolls) scrolled = true;
         if (at.parentElement === document.body && !inside(item.box, screen, !scrolled)) {
           faults.push(`"${item.text}" leaves the screen`);
         }
