@@ -1,7 +1,7 @@
 import { openDashboard } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import { layoutFaults } from "./support/layoutFaults";
-import { walkScreens } from "./support/screens";
+import { nothingOnAnyScreen, walkScreens } from "./support/screens";
 import { emulateTextZoom } from "./support/textZoom";
 
 // The system font sizes users pick, as the web view's text zoom.
@@ -19,16 +19,7 @@ for (const zoom of [1.3, 1.6, 2]) {
       });
       await page.getByRole("dialog").getByRole("button", { name: "Home screen" }).tap();
       faults["message bar"] = await layoutFaults(page.getByRole("alert"));
-      expect(faults).toEqual({
-        dashboard: [],
-        drawer: [],
-        about: [],
-        gallery: [],
-        viewer: [],
-        crop: [],
-        chooser: [],
-        "message bar": [],
-      });
+      expect(faults).toEqual({ ...nothingOnAnyScreen, "message bar": [] });
     });
 
     test("the rating dialog keeps its texts whole, inside their boxes, apart", async ({ page }) => {

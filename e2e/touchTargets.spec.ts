@@ -1,6 +1,6 @@
 import { openDashboard } from "./support/app";
 import { expect, test } from "./support/fixtures";
-import { walkScreens } from "./support/screens";
+import { nothingOnAnyScreen, walkScreens } from "./support/screens";
 import { smallTargets } from "./support/touchTargets";
 
 test("every control of every screen takes a finger of 48 × 48", async ({ page }) => {
@@ -9,15 +9,7 @@ test("every control of every screen takes a finger of 48 × 48", async ({ page }
     // The crop frame's handle is a control too, though no button.
     small[screen] = await smallTargets(root, "cropper-handle[action$='-resize']");
   });
-  expect(small).toEqual({
-    dashboard: [],
-    drawer: [],
-    about: [],
-    gallery: [],
-    viewer: [],
-    crop: [],
-    chooser: [],
-  });
+  expect(small).toEqual(nothingOnAnyScreen);
 });
 
 test("the rating dialog's buttons take a finger of 48 × 48", async ({ page }) => {

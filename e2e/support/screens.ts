@@ -9,8 +9,23 @@ import {
   topPage,
 } from "./app";
 
-export type ScreenName =
-  "dashboard" | "drawer" | "about" | "gallery" | "viewer" | "crop" | "chooser";
+/** The screens `walkScreens` shows, in its order. */
+export const screenNames = [
+  "dashboard",
+  "drawer",
+  "about",
+  "gallery",
+  "viewer",
+  "crop",
+  "chooser",
+] as const;
+
+export type ScreenName = (typeof screenNames)[number];
+
+/** What a check that finds nothing on any screen answers: an empty list for each. */
+export const nothingOnAnyScreen: Readonly<Record<ScreenName, string[]>> = Object.fromEntries(
+  screenNames.map((screen): [ScreenName, string[]] => [screen, []]),
+) as Record<ScreenName, string[]>;
 
 /**
  * Waits until nothing on the page moves any more (spinners, which never end,
