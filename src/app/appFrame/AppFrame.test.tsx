@@ -9,9 +9,9 @@ import { testConfig } from "#/testing/testConfig";
 import { crashReportOptions } from "../crash/crashReporting";
 import { buildAppDefinition } from "../definition/builtIn";
 import type { ActivitySettings, AppDefinition } from "../definition/model";
+import { appFrameHooks } from "../startup/appFrameHooks";
 import { appPages } from "../startup/appPages";
 import { AppFrame } from "./AppFrame";
-import { appFrameHooks } from "./appFrameHooks";
 import { appNavigator } from "./appNavigator";
 import { lazyPages } from "./lazyPages";
 
