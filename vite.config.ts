@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { isReleaseBuild } from "./tools/releaseFlag.ts";
 import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
 import { e2eServiceEnv } from "./e2e/support/ports.ts";
 import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
@@ -16,13 +17,18 @@ import { webApp } from "./tools/webapp/webApp.ts";
 
 /**
  * Fails the build when a publisher value is missing or malformed; a release
- * build (RELEASE=1) also refuses the committed local defaults.
+ * build (RELEASE=1, true or yes) also refuses the committed local defaults.
  */
 function configCheck(env: Record<string, string>): Plugin {
   return {
     name: "tumblekin-config-check",
     buildStart() {
-      const release = process.env.RELEASE === "1";
+      let release: boolean;
+      try {
+        release = isReleaseBuild(process.env.RELEASE);
+      } catch (error) {
+        this.error((error as Error).message);
+      }
       const localDefaults = release ? parseEnv(readFileSync(".env", "utf8")) : {};
       const problems = checkConfig(env, { release, localDefaults });
       if (problems.length) this.error(`Configuration:\n  ${problems.join("\n  ")}`);
