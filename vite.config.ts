@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { releaseRecord } from "./tools/native/releaseRecord.ts";
 import { isReleaseBuild } from "./tools/releaseFlag.ts";
 import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
 import { e2eServiceEnv } from "./e2e/support/ports.ts";
@@ -19,16 +20,10 @@ import { webApp } from "./tools/webapp/webApp.ts";
  * Fails the build when a publisher value is missing or malformed; a release
  * build (RELEASE=1, true or yes) also refuses the committed local defaults.
  */
-function configCheck(env: Record<string, string>): Plugin {
+function configCheck(env: Record<string, string>, release: boolean): Plugin {
   return {
     name: "tumblekin-config-check",
     buildStart() {
-      let release: boolean;
-      try {
-        release = isReleaseBuild(process.env.RELEASE);
-      } catch (error) {
-        this.error((error as Error).message);
-      }
       const localDefaults = release ? parseEnv(readFileSync(".env", "utf8")) : {};
       const problems = checkConfig(env, { release, localDefaults });
       if (problems.length) this.error(`Configuration:\n  ${problems.join("\n  ")}`);
@@ -44,11 +39,17 @@ export default defineConfig(({ mode }) => {
   if (mode === "e2e") Object.assign(process.env, e2eServiceEnv());
   if (mode === "start") Object.assign(process.env, localServiceEnv(startPorts(), "http"));
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  const release = isReleaseBuild(process.env.RELEASE);
   return {
     base: "/",
     plugins: [
       react(),
-      configCheck(env),
+      configCheck(env, release),
+      releaseRecord({
+        release,
+        appId: env.VITE_APP_ID ?? "",
+        admobAppId: env.VITE_ADMOB_APP_ID ?? "",
+      }),
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
       screenPictures({ pictures: screenPictureAssets }),

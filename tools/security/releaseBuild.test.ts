@@ -77,6 +77,13 @@ describe("a release build", () => {
     }
     expect(all).not.toContain("3940256099942544");
 
+    // What the shells' store builds check before they package it.
+    expect(JSON.parse(readFileSync(join(outDir, "release.json"), "utf8"))).toEqual({
+      release: true,
+      appId: publisher.VITE_APP_ID,
+      admobAppId: publisher.VITE_ADMOB_APP_ID,
+    });
+
     // The signing key sits only in the script chunk whose signing code reads it.
     const withKey = [...texts].filter(([, text]) => text.includes(publisher.VITE_STATS_SERVICE_ID));
     expect(withKey.map(([file]) => file)).toEqual([expect.stringMatching(/^assets\/[\w-]+\.js$/)]);
