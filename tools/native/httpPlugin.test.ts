@@ -26,7 +26,7 @@ describe("the TumblekinHttp plugin of the shells", () => {
       expect(swiftPlugin).toContain(`call.getInt("${limit}")`);
     }
     for (const field of names(answer)) {
-      expect(javaPlugin).toContain(`answer.put("${field}"`);
+      expect(javaPlugin).toContain(`result.put("${field}"`);
       expect(swiftPlugin).toContain(`"${field}": `);
     }
   });

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
-import { startAnswerServer, type AnswerServer } from "../../testing/answerServer.mjs";
+import { type AnswerServer, startAnswerServer } from "../../testing/answerServer.mjs";
 import { compileRunningChecks } from "./runningChecks";
 
 // The statistics requests' own native path on Android, run for real: plain HttpURLConnection
@@ -119,10 +119,9 @@ describe("BoundedHttpPlugin", () => {
   it("stops decoding a small gzip answer that unpacks past the limit, and drops it", async () => {
     const bytes = 300 * 1024 * 1024;
     server.answerWith({ kind: "gzipZeros", bytes });
-    expect(await check(get())).toEqual([
+    expect(await checkClosing(get())).toBe(
       `rejected TOO_LARGE The answer is larger than ${limit} bytes`,
-    ]);
-    await server.lastClosed();
+    );
     // The service was cut off long before it had made its 300 MB.
     expect(server.producedBytes()).toBeLessThan(bytes / 10);
   }, 30_000);
@@ -134,10 +133,9 @@ describe("BoundedHttpPlugin", () => {
     "gives up on a service that %s, and closes the connection",
     async (_case, answer) => {
       server.answerWith(answer);
-      expect(await check(get(1_000))).toEqual([
+      expect(await checkClosing(get(1_000))).toBe(
         "rejected TIMEOUT No complete answer within 1000 ms",
-      ]);
-      await server.lastClosed();
+      );
     },
     30_000,
   );
