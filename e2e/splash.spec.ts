@@ -1,6 +1,6 @@
 import sharp from "sharp";
-import { expect, test } from "./support/fixtures";
 import { dashboardRoute, timeShown, topPage } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 test.describe("a splash duration sent by the statistics service", () => {
   test.use({ remoteSettings: { isEnabled: false, splashDelayMin: 1000, splashDelayMax: 1000 } });

@@ -1,11 +1,11 @@
 import type { ActivitySettings } from "#/app/definition/model";
 import type { ActivityNavigator } from "#/frame/ActivityNavigator";
 import type { NavigationInterceptor } from "#/frame/NavigationInterceptor";
-import { ports, type InterstitialAd } from "#/platform";
+import { type InterstitialAd, ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import type { StatsPacer } from "#/stats/StatsPacer";
-import type { InterstitialNetwork } from "./AdNetwork";
 import { admitted } from "./admission";
+import type { InterstitialNetwork } from "./AdNetwork";
 import { impressionLine } from "./impressionLine";
 
 export interface PacerRegistration {

@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
-import { useRef, type Ref } from "react";
+import { type Ref, useRef } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { GalleryTile } from "./GalleryTile";
-import { heroTag } from "./heroTag";
 import { reachedEnd } from "./paginationTrigger";
 import type { PictureItem } from "./PictureItem";
 import { PullToRefresh } from "./PullToRefresh";
+import { sharedElementTag } from "./sharedElementTag";
 
 export interface GalleryGridProps {
   readonly pictures: readonly PictureItem[];
@@ -39,7 +39,7 @@ export function GalleryGrid(props: GalleryGridProps) {
       >
         {pictures.map((picture, index) => (
           <GalleryTile
-            key={heroTag(index)}
+            key={sharedElementTag(index)}
             pictures={pictures}
             index={index}
             settings={settings}

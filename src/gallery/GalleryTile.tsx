@@ -4,8 +4,8 @@ import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import { heroTag } from "./heroTag";
 import type { PictureItem } from "./PictureItem";
+import { sharedElementTag } from "./sharedElementTag";
 import { tileImage, tileSizes } from "./tileImage";
 import { useTouchTap } from "./useTouchTap";
 
@@ -61,7 +61,7 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
           srcSet={image.srcSet}
           sizes={image.srcSet ? tileSizes(settings.columns) : undefined}
           alt={picture.title}
-          data-hero-tag={heroTag(index)}
+          data-shared-element-tag={sharedElementTag(index)}
           decoding="async"
           loading="lazy"
           onLoad={() => settle("shown")}

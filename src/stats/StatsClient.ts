@@ -1,5 +1,5 @@
 import type { StatsServiceSettings } from "#/app/definition/model";
-import { ports, type LifecycleState } from "#/platform";
+import { type LifecycleState, ports } from "#/platform";
 import { boundedText } from "#/toolkit/boundedText";
 import { BufferedStream, type ValueStream } from "#/toolkit/BufferedStream";
 import { eventSignature } from "./eventSignature";

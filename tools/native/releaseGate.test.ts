@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { derivedPublisher } from "../testing/samplePublisher";
 import { readProjectFile } from "./projectFile";
 
-const syncConfig = fileURLToPath(new URL("sync-config.mjs", import.meta.url));
+const syncConfig = fileURLToPath(new URL("sync-config.ts", import.meta.url));
 const xcodeCheck = fileURLToPath(new URL("../../ios/App/checkReleaseWebBuild.sh", import.meta.url));
 
 const publisher = derivedPublisher();

@@ -1,5 +1,5 @@
-import { buildAppDefinition } from "#/app/definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
+import { buildAppDefinition } from "../definition/builtIn";
 import { beforeSend, releaseName } from "./crashReporting";
 
 describe("crash reporting", () => {

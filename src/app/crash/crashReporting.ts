@@ -1,6 +1,6 @@
-import type { AppDefinition } from "#/app/definition/model";
-import type { CrashEvent, CrashReportOptions, CrashReporterPort } from "#/platform";
+import type { CrashEvent, CrashReporterPort, CrashReportOptions } from "#/platform";
 import type { NavigatorObserver } from "#/toolkit/navigator/Route";
+import type { AppDefinition } from "../definition/model";
 
 /** `appId+appVersion+versionCode@builderVersion`, the version label's spaces kept. */
 export function releaseName(definition: AppDefinition): string {

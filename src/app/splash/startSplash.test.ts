@@ -1,9 +1,9 @@
-import { buildAppDefinition } from "#/app/definition/builtIn";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
 import { BufferedStream } from "#/toolkit/BufferedStream";
 import { Navigator } from "#/toolkit/navigator/Navigator";
+import { buildAppDefinition } from "../definition/builtIn";
 import { startSplash } from "./startSplash";
 
 const definition = buildAppDefinition(testConfig);

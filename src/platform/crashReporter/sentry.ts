@@ -1,5 +1,5 @@
 import type { Breadcrumb } from "@sentry/react";
-import type { CrashReporterPort, CrashEvent } from "../ports";
+import type { CrashEvent, CrashReporterPort } from "../ports";
 import { boundedBreadcrumb } from "./boundedBreadcrumb";
 
 type SentryModule = typeof import("./sentrySdk");

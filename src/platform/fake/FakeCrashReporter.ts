@@ -1,4 +1,4 @@
-import type { CrashEvent, CrashReportOptions, CrashReporterPort, CrashScope } from "../ports";
+import type { CrashEvent, CrashReporterPort, CrashReportOptions, CrashScope } from "../ports";
 
 export interface CapturedReport {
   readonly error: unknown;

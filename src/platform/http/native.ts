@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { ResponseTooLargeError, TimeoutError, type HttpPort } from "../ports";
+import { type HttpPort, ResponseTooLargeError, TimeoutError } from "../ports";
 import { lowerCaseNames } from "./lowerCaseNames";
 
 /**

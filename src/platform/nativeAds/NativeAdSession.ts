@@ -3,8 +3,8 @@ import type { AdRequestOptions } from "../admob/AdConsent";
 import type { NativeAdStyle } from "../ports";
 import type { DragScroll } from "./DragScroll";
 import type { LoadStateController } from "./LoadStateController";
+import { type Frames, type PlacementSource, PlacementTracker } from "./PlacementTracker";
 import type { LoadNativeAdPlugin, TumblekinNativeAdPlugin } from "./plugin";
-import { PlacementTracker, type Frames, type PlacementSource } from "./PlacementTracker";
 
 export interface NativeAdSessionDeps {
   readonly loadPlugin: LoadNativeAdPlugin;

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
-import { type AnswerServer, startAnswerServer } from "../../testing/answerServer.mjs";
+import { type AnswerServer, startAnswerServer } from "../../testing/answerServer.ts";
 import { compileRunningChecks } from "./runningChecks";
 
 // The statistics requests' own native path on Android, run for real: plain HttpURLConnection
