@@ -59,6 +59,38 @@ describe("the crash-report sink", () => {
     ]);
   });
 
+  const limit = 1024 * 1024;
+  // An envelope of exactly `bytes`: its message padded out.
+  const sized = (bytes: number) =>
+    Buffer.from(envelope.replace("boom", "x".repeat(bytes - envelope.length + 4)));
+
+  it.each([
+    ["exactly 1 MiB", sized(limit), {}, 200],
+    [
+      "exactly 1 MiB unpacked from gzip",
+      gzipSync(sized(limit)),
+      { "content-encoding": "gzip" },
+      200,
+    ],
+    ["1 MiB + 1", sized(limit + 1), {}, 413],
+    [
+      "1 MiB + 1 unpacked from gzip",
+      gzipSync(sized(limit + 1)),
+      { "content-encoding": "gzip" },
+      413,
+    ],
+    // 100 kB on the wire.
+    [
+      "100 MB unpacked from gzip",
+      gzipSync(Buffer.alloc(100 * limit)),
+      { "content-encoding": "gzip" },
+      413,
+    ],
+  ])("takes an envelope of %s only within its limit", async (_case, body, headers, status) => {
+    expect(await post(body, headers)).toBe(status);
+    expect(sink.envelopes("sink")).toHaveLength(status === 200 ? 1 : 0);
+  });
+
   it("lets only the app's pages read its answers, and no page its control API", async () => {
     const fromApp = await send("POST", "/api/1/envelope/", Buffer.from(envelope), {
       origin: appOrigin,

@@ -14,7 +14,9 @@
 // "TumblekinTest/<tag>" is recorded in scope <tag>, others in "default".
 //
 // Every envelope is recorded as { header, items: [{ header, payload }], bytes },
-// the payloads parsed as JSON where they are JSON, bytes its decoded size.
+// the payloads parsed as JSON where they are JSON, bytes its decoded size. An
+// envelope of more than 1 MiB, as sent or unpacked from gzip, is refused with
+// 413 as soon as it passes that size.
 //
 // Who may use it: requests addressed to this machine, from the app's pages at
 // appOrigins (which alone get CORS headers) or from outside a browser; see
@@ -27,7 +29,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { gunzipSync } from "node:zlib";
+import { BodyTooLargeError, gunzipWithin, readBody } from "../boundedBody.ts";
 import { defaultTag, scopeTag, serveLocally } from "../localServer.ts";
 
 /** Whatever the SDK sent: JSON where it is JSON, else the text. */
@@ -59,6 +61,9 @@ export function parseEnvelope(text: string): Omit<Envelope, "bytes"> {
   return { header: parseJson(headerLine ?? "{}"), items };
 }
 
+// Far above the app's reports, which stay at a few kilobytes.
+const maxEnvelopeBytes = 1024 * 1024;
+
 export async function startCrashSink({
   port = 4444,
   secure = true,
@@ -87,10 +92,10 @@ export async function startCrashSink({
       scopes.delete(control[1]!);
       response.writeHead(204).end();
     } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
-      const chunks: Buffer[] = [];
-      for await (const chunk of request) chunks.push(chunk as Buffer);
-      let body = Buffer.concat(chunks);
-      if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
+      let body = await readBody(request, maxEnvelopeBytes);
+      if (request.headers["content-encoding"] === "gzip") {
+        body = gunzipWithin(body, maxEnvelopeBytes);
+      }
       const envelope = { ...parseEnvelope(body.toString("utf8")), bytes: body.length };
       scope(scopeTag(request)).push(envelope);
       onEnvelope(envelope);
@@ -104,8 +109,11 @@ export async function startCrashSink({
 
   const respond = (request: IncomingMessage, response: ServerResponse) => {
     answer(request, response).catch((error: unknown) => {
-      // A body that is not what it says, or no URL at all: the sink goes on.
-      response.writeHead(400, { "content-type": "text/plain" }).end(String(error));
+      // Too large, a body that is not what it says, or no URL at all: the sink goes on.
+      const status = error instanceof BodyTooLargeError ? 413 : 400;
+      response
+        .writeHead(status, { "content-type": "text/plain", connection: "close" })
+        .end(String(error));
     });
   };
   const served = await serveLocally(respond, { port, secure, appOrigins });

@@ -143,4 +143,12 @@ describe("local statistics service", () => {
     expect(text((await serviceHttpPort(service).get(`${service.url}${ping}`)).body)).toBe("{}");
     service.reset();
   });
+
+  it("refuses a control body past 4 MiB as it arrives", async () => {
+    const pad = "x".repeat(4 * 1024 * 1024);
+    const tooLarge = await send("POST", "/__control/big/answers", `{"fixed":{"body":"${pad}"}}`);
+    expect(tooLarge.status).toBe(413);
+    const fits = await send("POST", "/__control/big/answers", `{"fixed":{"body":"fits"}}`);
+    expect(fits.status).toBe(200);
+  });
 });

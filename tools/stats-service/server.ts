@@ -36,7 +36,8 @@
 // appOrigins (which alone get CORS headers) or from outside a browser; see
 // tools/localAccess.ts.
 //
-// Control API, on the same port, from outside a browser only:
+// Control API, on the same port, from outside a browser only (a body of at
+// most 4 MiB, else 413):
 //   POST   /__control/<tag>/answers   {"queue": [answer, ...]} and/or {"fixed": answer}
 //   GET    /__control/<tag>/requests  the scope's records, oldest first
 //   DELETE /__control/<tag>           forgets the scope's answers and records
@@ -47,6 +48,7 @@ import { pipeline } from "node:stream";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
+import { BodyTooLargeError, readBody } from "../boundedBody.ts";
 import { defaultTag, scopeTag, serveLocally } from "../localServer.ts";
 import { gzipZeros } from "../testing/answerServer.ts";
 
@@ -128,10 +130,11 @@ function pingAnswerBytes(answer: StatsAnswer): Buffer {
   return Buffer.from(text, answer.encoding === "latin1" ? "latin1" : "utf8");
 }
 
+// A few answers; the largest the browser tests set holds a body of 3 MB.
+const maxControlBytes = 4 * 1024 * 1024;
+
 async function readJson(request: IncomingMessage): Promise<StatsAnswers> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk);
-  return JSON.parse(Buffer.concat(chunks).toString("utf8"));
+  return JSON.parse((await readBody(request, maxControlBytes)).toString("utf8"));
 }
 
 export async function startStatsService({
@@ -228,7 +231,10 @@ export async function startStatsService({
 
   const respond = (request: IncomingMessage, response: ServerResponse) => {
     handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) response.writeHead(400);
+      if (!response.headersSent) {
+        const status = error instanceof BodyTooLargeError ? 413 : 400;
+        response.writeHead(status, { connection: "close" });
+      }
       response.end(String(error));
     });
   };
