@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { DashboardSettings } from "#/app/definition/model";
 import { ScreenReaderDrawerButton } from "./drawer/ScreenReaderDrawerButton";
 import { PageScaffold } from "./PageScaffold";
-import { searchSlot } from "./searchSlot";
+import { useFrameSlots } from "./slots/useFrameSlots";
 
 /**
  * The dashboard's frame: the surroundings of an `ActivityPage` without an app
@@ -16,7 +16,7 @@ export function DashboardFrame({
   settings: DashboardSettings;
   children: ReactNode;
 }) {
-  const search = searchSlot();
+  const { search } = useFrameSlots();
   return (
     <PageScaffold settings={settings}>
       <search.Scope frame="dashboard">

@@ -7,11 +7,11 @@ import type { ActivitySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
 import { assetBackground } from "./assetUrl";
-import { bannerHook } from "./bannerHook";
 import { AppDrawer } from "./drawer/AppDrawer";
 import { DrawerControlContext } from "./drawer/DrawerControl";
 import { DrawerShown } from "./drawer/DrawerShown";
-import { runAfterPageBuild } from "./pageBuildHooks";
+import { runAfterPageBuild } from "./slots/runAfterPageBuild";
+import { useFrameSlots } from "./slots/useFrameSlots";
 
 /**
  * What every page frame draws around its body: the screen's theme, the
@@ -27,10 +27,11 @@ export function PageScaffold({
 }) {
   const definition = useAppDefinition();
   const { navigator } = useRoute();
+  const slots = useFrameSlots();
   // Covering and uncovering the page build it again, as do rotations.
   const isCurrent = useIsCurrentRoute();
   // After every build, not only the first.
-  useEffect(() => runAfterPageBuild({ navigator, settings }));
+  useEffect(() => runAfterPageBuild(slots.afterPageBuild, { navigator, settings }));
 
   const themeDefinition = settings.theme ?? definition.theme;
   const hasDrawer = settings.navigationStyle === "drawer";
@@ -64,7 +65,7 @@ export function PageScaffold({
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             {children}
           </Box>
-          {bannerHook(settings)}
+          {slots.banner(settings)}
         </Box>
         {hasDrawer ? (
           <AppDrawer

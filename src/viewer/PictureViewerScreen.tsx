@@ -5,7 +5,7 @@ import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
-import { bannerHook } from "#/frame/bannerHook";
+import { useFrameSlots } from "#/frame/slots/useFrameSlots";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
@@ -53,6 +53,7 @@ const pictureAreaStyle = {
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
   const definition = useAppDefinition();
+  const { banner } = useFrameSlots();
   const themeDefinition = pageConfig.theme ?? definition.theme;
   const [scaleController] = useState(() => new ScaleController());
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
@@ -128,7 +129,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           }}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
-        {bannerHook(pageConfig)}
+        {banner(pageConfig)}
       </div>
     </ThemeProvider>
   );

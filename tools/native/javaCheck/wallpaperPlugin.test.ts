@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { compileRunningChecks } from "./runningChecks";
 
 // androidJava.test.ts checks that the plugin compiles against Capacitor's real
 // API, whose bodies it strips. Here the plugin runs: it is compiled against
@@ -9,28 +10,12 @@ import { join } from "node:path";
 // signatures of the real classes) and driven line by line by
 // running/WallpaperPluginCheck.java. What the platform does itself needs a device.
 
-const root = new URL("../../..", import.meta.url).pathname;
-
 let work: string;
 let cache: string;
 
 beforeAll(() => {
   work = realpathSync(mkdtempSync(join(tmpdir(), "wallpaper-plugin-")));
-  const sources = execFileSync("find", ["tools/native/javaCheck/running", "-name", "*.java"], {
-    cwd: root,
-  })
-    .toString()
-    .trim()
-    .split("\n");
-  execFileSync(
-    "javac",
-    [
-      ...["--release", "17", "-proc:none", "-Xlint:all", "-Werror", "-d", join(work, "classes")],
-      ...sources,
-      "android/app/src/main/java/com/example/tumblekin/WallpaperPlugin.java",
-    ],
-    { cwd: root, stdio: "pipe" },
-  );
+  compileRunningChecks(join(work, "classes"));
   cache = join(work, "cache");
   mkdirSync(join(cache, "sub"), { recursive: true });
   mkdirSync(join(work, "cache-other"));

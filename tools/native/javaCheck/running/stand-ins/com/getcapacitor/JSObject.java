@@ -12,11 +12,31 @@ public class JSObject {
         return this;
     }
 
-    /** Stand-in only: the object as JSON, for numbers. */
+    public JSObject put(String key, String value) {
+        values.put(key, value);
+        return this;
+    }
+
+    public JSObject put(String key, Object value) {
+        values.put(key, value);
+        return this;
+    }
+
+    /** Stand-in only: the object as JSON, for numbers, texts and objects. */
     @Override
     public String toString() {
         StringBuilder json = new StringBuilder("{");
-        values.forEach((key, value) -> json.append(json.length() > 1 ? "," : "").append('"').append(key).append("\":").append(value));
+        values.forEach((key, value) -> json.append(json.length() > 1 ? "," : "").append(quoted(key)).append(':').append(value instanceof String ? quoted((String) value) : value));
         return json.append('}').toString();
+    }
+
+    private static String quoted(String text) {
+        StringBuilder quoted = new StringBuilder("\"");
+        for (char c : text.toCharArray()) {
+            if (c == '"' || c == '\\') quoted.append('\\').append(c);
+            else if (c < 0x20) quoted.append(String.format("\\u%04x", (int) c));
+            else quoted.append(c);
+        }
+        return quoted.append('"').toString();
     }
 }

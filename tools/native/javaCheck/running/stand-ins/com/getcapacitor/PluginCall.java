@@ -38,6 +38,10 @@ public class PluginCall {
         answer("rejected " + msg);
     }
 
+    public void reject(String msg, String code) {
+        answer("rejected " + code + " " + msg);
+    }
+
     private void answer(String text) {
         if (answer != null) throw new IllegalStateException("Answered twice: " + answer + ", then " + text);
         answer = text;

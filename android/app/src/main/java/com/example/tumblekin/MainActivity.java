@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(FlurryAnalyticsPlugin.class);
         registerPlugin(NativeAdPlugin.class);
+        registerPlugin(BoundedHttpPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
