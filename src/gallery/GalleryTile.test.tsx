@@ -17,7 +17,8 @@ function renderTile(index: number, onOpen = vi.fn()) {
     </ThemeProvider>,
   );
   const tile = screen.getByRole("button", { name: `Picture (${index + 1})` });
-  return { tile, image: within(tile).getByRole("img", { hidden: true }), onOpen };
+  // The tile alone carries the title, so its picture has no role of its own.
+  return { tile, image: tile.querySelector("img")!, onOpen };
 }
 
 describe("GalleryTile", () => {
@@ -33,7 +34,7 @@ describe("GalleryTile", () => {
     const { tile, image } = renderTile(1);
     fireEvent.error(image);
     expect(within(tile).queryByRole("progressbar")).not.toBeInTheDocument();
-    expect(within(tile).queryByRole("img", { hidden: true })).not.toBeInTheDocument();
+    expect(tile.querySelector("img")).not.toBeInTheDocument();
     expect(within(tile).getByText("error")).toHaveStyle({
       color: theme.palette.error.main,
       fontSize: "20px",
@@ -55,9 +56,9 @@ describe("GalleryTile", () => {
     expect(image).not.toHaveAttribute("srcset");
   });
 
-  it("carries the title, the shared-element tag and opens its own index", () => {
+  it("carries the title once, the shared-element tag and opens its own index", () => {
     const { tile, image, onOpen } = renderTile(2);
-    expect(image).toHaveAttribute("alt", "Picture (3)");
+    expect(image).toHaveAttribute("alt", "");
     expect(image).toHaveAttribute("data-shared-element-tag", "2");
     fireEvent.click(tile);
     expect(onOpen).toHaveBeenCalledWith(2);

@@ -60,7 +60,8 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
           src={image.src}
           srcSet={image.srcSet}
           sizes={image.srcSet ? tileSizes(settings.columns) : undefined}
-          alt={picture.title}
+          // The tile's own name is the title; the picture inside says it no second time.
+          alt=""
           data-shared-element-tag={sharedElementTag(index)}
           decoding="async"
           loading="lazy"

@@ -54,6 +54,14 @@ describe("DashboardScreen", () => {
     expect(screen.queryByRole("banner")).toBeNull();
   });
 
+  it("gives each link card's title panel at least 67 pixels at its foot", () => {
+    renderInApp({ definition, routes: [routes.dashboard] });
+    for (const name of ["Tumblekin Wallpaper", "Rate Us", "Other App"]) {
+      const panel = screen.getByRole("button", { name }).firstElementChild;
+      expect(panel, name).toHaveStyle({ minHeight: "67px", padding: "8px 15px 15px" });
+    }
+  });
+
   it("removes a card whose native ad failed, keeps the others in order, and shows it again on a new dashboard", () => {
     let requests = 0;
     const { navigator } = renderInApp({

@@ -129,7 +129,9 @@ describe("PictureViewerScreen", () => {
 
   it("builds only the current page and its neighbours", () => {
     showViewer();
-    const built = screen.getAllByRole("img").map((image) => image.getAttribute("alt"));
+    const built = screen
+      .getAllByRole("img", { hidden: true })
+      .map((image) => image.getAttribute("alt"));
     expect(built).toEqual(["Picture (9)", "Picture (10)", "Picture (11)"]);
   });
 

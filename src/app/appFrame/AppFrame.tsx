@@ -7,6 +7,7 @@ import { installBackHandling } from "#/toolkit/navigator/backHandling";
 import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { TextScale, TextScaleContext } from "#/toolkit/TextScale";
 import { AppDefinitionContext } from "../AppDefinitionContext";
 import type { AppDefinition } from "../definition/model";
 import { muiTheme } from "../theme/muiTheme";
@@ -32,11 +33,14 @@ export function AppFrame({
   navigator,
   pages,
   hooks = {},
+  textScale = TextScale.unscaled,
 }: {
   definition: AppDefinition;
   navigator: Navigator;
   pages: LazyPages;
   hooks?: FrameHooks;
+  /** The page's text scale, watched by start-up. */
+  textScale?: TextScale;
 }) {
   useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
   useEffect(() => pages.preload(), [pages]);
@@ -50,16 +54,18 @@ export function AppFrame({
   }, [navigator]);
 
   return (
-    <AppDefinitionContext.Provider value={definition}>
-      <ThemeProvider theme={muiTheme(definition.theme)}>
-        <CssBaseline />
-        <NavigatorContext.Provider value={navigator}>
-          <FrameSlotsContext.Provider value={pages.slots}>
-            <NavigatorView navigator={navigator} />
-          </FrameSlotsContext.Provider>
-          {hooks.overlays}
-        </NavigatorContext.Provider>
-      </ThemeProvider>
-    </AppDefinitionContext.Provider>
+    <TextScaleContext.Provider value={textScale}>
+      <AppDefinitionContext.Provider value={definition}>
+        <ThemeProvider theme={muiTheme(definition.theme)}>
+          <CssBaseline />
+          <NavigatorContext.Provider value={navigator}>
+            <FrameSlotsContext.Provider value={pages.slots}>
+              <NavigatorView navigator={navigator} />
+            </FrameSlotsContext.Provider>
+            {hooks.overlays}
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppDefinitionContext.Provider>
+    </TextScaleContext.Provider>
   );
 }

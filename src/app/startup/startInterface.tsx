@@ -1,5 +1,6 @@
 import { createRoot, type Root } from "react-dom/client";
 import type { Ports } from "#/platform";
+import { TextScale } from "#/toolkit/TextScale";
 import { unawaited } from "#/toolkit/unawaited";
 import { AppFrame, type FrameHooks } from "../appFrame/AppFrame";
 import { appNavigator } from "../appFrame/appNavigator";
@@ -26,8 +27,16 @@ export function startInterface(
   });
   const navigator = appNavigator(definition, appPages, ports.crashReporter);
   // No strict mode: its doubled effects would listen twice to single-listener streams.
+  // Read before the first screen is drawn, so that its icons have their size from the start.
+  const textScale = TextScale.watch(container.ownerDocument);
   root.render(
-    <AppFrame definition={definition} navigator={navigator} pages={appPages} hooks={hooks} />,
+    <AppFrame
+      definition={definition}
+      navigator={navigator}
+      pages={appPages}
+      hooks={hooks}
+      textScale={textScale}
+    />,
   );
   const userId = definition.analyticsUserId;
   if (userId !== undefined) {

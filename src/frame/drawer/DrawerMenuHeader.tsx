@@ -14,7 +14,8 @@ export function DrawerMenuHeader({ drawer, look }: { drawer: DrawerDefinition; l
       sx={(theme) => ({
         flexShrink: 0,
         boxSizing: "border-box",
-        height: "calc(161px + env(safe-area-inset-top))",
+        // Taller only when large text needs it.
+        minHeight: "calc(161px + env(safe-area-inset-top))",
         mb: "8px",
         p: "16px 16px 8px",
         pt: "calc(16px + env(safe-area-inset-top))",
