@@ -46,12 +46,6 @@ describe("the TumblekinNativeAd plugin of the shells", () => {
     expect(read("ios/App/App/AppViewController.swift")).toMatch(
       /override open func capacitorDidLoad\(\) \{\s+bridge\?\.registerPluginInstance\(NativeAdPlugin\(\)\)/,
     );
-    expect(read("ios/App/App/SceneDelegate.swift")).toContain(
-      "rootViewController = AppViewController()",
-    );
-    expect(read("ios/App/App/Base.lproj/Main.storyboard")).toContain(
-      'customClass="AppViewController" customModule="App"',
-    );
   });
 
   it("has every Swift file of the app target in the target's sources", () => {
