@@ -22,3 +22,33 @@ export function swiftSyntaxErrors(source: string): string[] {
   visit(parser.parse(source).rootNode);
   return errors;
 }
+
+/** A class of a Swift source, as far as the concurrency checks of the shell need it. */
+export interface SwiftClass {
+  readonly name: string;
+  readonly attributes: readonly string[];
+  /** The superclass first, then the protocols, without their attributes. */
+  readonly inherits: readonly string[];
+  readonly body: string;
+}
+
+export function swiftClasses(source: string): SwiftClass[] {
+  const classes: SwiftClass[] = [];
+  const visit = (node: Parser.SyntaxNode) => {
+    if (node.type === "class_declaration" && node.children.some((c) => c.type === "class")) {
+      const modifiers = node.namedChildren.find((c) => c.type === "modifiers");
+      classes.push({
+        name: node.childForFieldName("name")?.text ?? "",
+        attributes:
+          modifiers?.namedChildren.filter((c) => c.type === "attribute").map((c) => c.text) ?? [],
+        inherits: node.namedChildren
+          .filter((c) => c.type === "inheritance_specifier")
+          .map((c) => c.text),
+        body: node.namedChildren.find((c) => c.type === "class_body")?.text ?? "",
+      });
+    }
+    node.namedChildren.forEach(visit);
+  };
+  visit(parser.parse(source).rootNode);
+  return classes;
+}

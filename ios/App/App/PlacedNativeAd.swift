@@ -46,7 +46,12 @@ enum NativeAdLoadError: Error, LocalizedError {
 /// A finger that drags on the ad would scroll nothing: the web view never sees the touch, and
 /// iOS has no way to hand it over. So a vertical drag is reported to the page, which scrolls the
 /// card's scroller by it; starting, it cancels the ad's touches, so a scroll never counts as a click.
-final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, UIGestureRecognizerDelegate {
+///
+/// The SDK calls its delegates on the main thread, but its Objective-C protocols do not say so:
+/// the conformances are `@preconcurrency`, so that a Swift 6 compile checks it when they run.
+@MainActor
+final class PlacedNativeAd: NSObject, @preconcurrency NativeAdLoaderDelegate, @preconcurrency NativeAdDelegate,
+    UIGestureRecognizerDelegate {
     private let adId: String
     private weak var webView: WKWebView?
     private let clipView = NativeAdClipView()
