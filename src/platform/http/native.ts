@@ -1,6 +1,7 @@
 import { CapacitorHttp } from "@capacitor/core";
 import { ResponseTooLargeError, TimeoutError, type HttpPort } from "../ports";
 import { lowerCaseNames } from "./lowerCaseNames";
+import { withinTime } from "../withinTime";
 
 function base64Bytes(data: string): Uint8Array {
   // Android wraps its Base64 in lines; atob skips the line breaks.
@@ -17,20 +18,10 @@ function decodedByPlugin(status: number, contentType: string | undefined): boole
 
 const utf8 = new TextEncoder();
 
-/**
- * The plugin's own time-outs bound the connection and each read, not the
- * whole answer, so a service sending a byte at a time would get past them.
- */
-function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new TimeoutError(`No complete answer within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-  });
-  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
-}
+// The plugin's own time-outs bound the connection and each read, not the whole answer, so a
+// service sending a byte at a time would get past them.
+const noCompleteAnswer = (timeoutMs: number) => () =>
+  new TimeoutError(`No complete answer within ${timeoutMs} ms`);
 
 /**
  * `CapacitorHttp` on the phone, which has no CORS to get in the way. The
@@ -47,6 +38,7 @@ export const nativeHttp: HttpPort = {
         readTimeout: timeoutMs,
       }),
       timeoutMs,
+      noCompleteAnswer(timeoutMs),
     );
     const headers = lowerCaseNames(response.headers);
     const data: unknown = response.data;
