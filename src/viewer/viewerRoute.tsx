@@ -6,7 +6,12 @@ import { HeroFlight } from "#/viewer/opening/HeroFlight";
 import { knownPictureSize } from "#/viewer/opening/heroLanding";
 import { PageController } from "./PageController";
 import type { ViewerOpening } from "#/viewer/opening/StagedPager";
-import { drawn, galleryTile, onScreen, viewerSharedElements } from "#/viewer/opening/viewerSharedElements";
+import {
+  drawn,
+  galleryTile,
+  onScreen,
+  viewerSharedElements,
+} from "#/viewer/opening/viewerSharedElements";
 import { flightDuration } from "#/viewer/opening/openingFlight";
 
 // The viewer's code (pager, zoom) is not part of the first screen: it loads
