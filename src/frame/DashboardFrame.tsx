@@ -17,7 +17,7 @@ export function DashboardFrame({
 }) {
   const search = searchSlot();
   return (
-    <PageScaffold settings={settings}>
+    <PageScaffold settings={settings} top="background">
       <search.Scope frame="dashboard">{children}</search.Scope>
     </PageScaffold>
   );

@@ -12,6 +12,9 @@ import { bannerSlot } from "./bannerSlot";
 import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
 import { DrawerShown } from "#/frame/drawer/DrawerShown";
 import { runAfterPageBuild } from "./pageBuildHooks";
+import { appBarColor } from "./ActivityAppBar";
+import { PageStatusBar } from "./statusBar/PageStatusBar";
+import { statusBarIconsOver } from "./statusBar/statusBarIconsOver";
 
 /**
  * What every page frame draws around its body: the screen's theme, the
@@ -20,9 +23,12 @@ import { runAfterPageBuild } from "./pageBuildHooks";
  */
 export function PageScaffold({
   settings,
+  top,
   children,
 }: {
   settings: ActivitySettings;
+  /** What lies under the status bar: the page's app bar, or its background. */
+  top: "appBar" | "background";
   children: ReactNode;
 }) {
   const definition = useAppDefinition();
@@ -40,10 +46,14 @@ export function PageScaffold({
     [hasDrawer],
   );
   const background = settings.backgroundImage;
+  // A background picture is made to go with the theme's background colour under it.
+  const underStatusBar =
+    top === "appBar" ? appBarColor(themeDefinition) : themeDefinition.colorScheme.background;
 
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
       <DrawerControlContext.Provider value={drawerControl}>
+        <PageStatusBar icons={statusBarIconsOver(underStatusBar)} />
         <Box
           sx={{
             position: "absolute",
