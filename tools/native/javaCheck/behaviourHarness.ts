@@ -30,6 +30,8 @@ export function compileCheck(name: string): BehaviourCheck {
       ...["--release", "17", "-proc:none", "-Xlint:all", "-Werror"],
       ...["-sourcepath", sourcePath.join(":"), "-d", classes],
       join(running, `${name}.java`),
+      // Shared by the checks; not on the source path, which wants a folder per package.
+      join(running, "CommandLoop.java"),
     ],
     { stdio: "pipe" },
   );

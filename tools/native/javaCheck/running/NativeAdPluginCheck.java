@@ -12,8 +12,6 @@ import com.google.android.gms.ads.LoadAdError;
 import com.google.android.gms.ads.MediaContent;
 import com.google.android.gms.ads.nativead.NativeAd;
 import com.google.android.gms.ads.nativead.NativeAdView;
-import java.io.BufferedReader;
-import java.io.InputStreamReader;
 import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.List;
@@ -52,18 +50,7 @@ public final class NativeAdPluginCheck {
     private static final List<StandInAd> ads = new ArrayList<>();
 
     public static void main(String[] args) throws Exception {
-        BufferedReader input = new BufferedReader(new InputStreamReader(System.in, "UTF-8"));
-        for (String line; (line = input.readLine()) != null;) {
-            if (line.isBlank()) continue;
-            String answer;
-            try {
-                answer = run(line.split(" "));
-            } catch (Throwable e) {
-                answer = "threw " + e;
-            }
-            System.out.println(answer);
-            System.out.flush();
-        }
+        CommandLoop.run(NativeAdPluginCheck::run);
     }
 
     private static String run(String[] words) {
