@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from "@capacitor/cli";
-import { nativeConfig } from "./tools/native/nativeConfig.mjs";
+import { nativeConfig } from "./tools/native/nativeConfig.ts";
 
 // The id and name come from the same configuration the Vite build reads.
 const { appId, appName } = nativeConfig();

@@ -29,18 +29,18 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: "node tools/serve.mjs",
+      command: "node tools/serve.ts",
       env: { PORT: String(e2ePorts.app), SERVE_ROOT: servedBuild },
       url: `http://127.0.0.1:${e2ePorts.app}/`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node tools/stats-service/server.mjs --port ${e2ePorts.stats} --app-key ${env.VITE_STATS_APP_KEY} --service-id ${env.VITE_STATS_SERVICE_ID}`,
+      command: `node tools/stats-service/server.ts --port ${e2ePorts.stats} --app-key ${env.VITE_STATS_APP_KEY} --service-id ${env.VITE_STATS_SERVICE_ID}`,
       port: e2ePorts.stats,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node tools/crash-sink/server.mjs --port ${e2ePorts.crashSink}`,
+      command: `node tools/crash-sink/server.ts --port ${e2ePorts.crashSink}`,
       port: e2ePorts.crashSink,
       reuseExistingServer: !process.env.CI,
     },

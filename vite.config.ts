@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseEnv } from "node:util";
-import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { e2eServiceEnv } from "./e2e/support/ports.ts";
 import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
 import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
-import { e2eServiceEnv } from "./e2e/support/ports.ts";
-import { localServiceEnv, startPorts } from "./tools/start/localServices.mjs";
+import { localServiceEnv, startPorts } from "./tools/start/localServices.ts";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
 import { screenPictureAssets } from "./tools/thumbnails/screenPictureAssets.ts";

@@ -1,5 +1,4 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   box,
   drawer,
@@ -11,6 +10,7 @@ import {
   topPage,
   transitionsDone,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 // A tablet or an unfolded foldable lets the app turn (see tools/native/orientation.test.ts): every
 // screen holds held sideways and upright, drawn under a 24-px status bar and a 48-px navigation

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   box,
   doubleTapAt,
@@ -11,6 +10,7 @@ import {
   topPage,
   transitionsDone,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const viewerTitle = (page: Page) => topPage(page).getByRole("heading");
 /** The picture on the page the pager shows now. */
@@ -239,7 +239,7 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   });
   const parts = () =>
     page.evaluate(() => (window as unknown as { transitionParts: string[] }).transitionParts);
-  const named = () => page.locator("[style*='view-transition-name: hero']");
+  const named = () => page.locator("[style*='view-transition-name: shared-element']");
 
   const tile = await box(galleryTiles(page).nth(3));
   await galleryTiles(page).nth(3).tap();
@@ -270,6 +270,6 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   // The system's back this time.
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
-  await expect.poll(parts).toContain("::view-transition-group(hero-3)");
+  await expect.poll(parts).toContain("::view-transition-group(shared-element-3)");
   await expect(named()).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { Download, Page } from "@playwright/test";
 import sharp, { type Sharp } from "sharp";
-import { expect, test } from "./support/fixtures";
 import { box, finger, galleryTiles, openGallery, timeShown, topPage } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const title = "Tumblekin Wallpaper (44)";
 const heading = (page: Page) => topPage(page).getByRole("heading");

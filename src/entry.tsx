@@ -8,8 +8,8 @@ import { appFrameHooks } from "#/app/appFrame/appFrameHooks";
 import { main } from "#/app/startup/main";
 import { startInterface } from "#/app/startup/startInterface";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
-import { StatsClient } from "#/stats/StatsClient";
 import { registerServiceWorker } from "#/platform/pwa/registerServiceWorker";
+import { StatsClient } from "#/stats/StatsClient";
 
 // The page's entry: it hands start-up (`main`, which runs its steps in order)
 // the process-wide services and the interface, then registers the service worker.

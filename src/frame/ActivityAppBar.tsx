@@ -9,7 +9,7 @@ import { textStyleCss } from "#/app/theme/muiTheme";
 import { useRoute } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
 import { AppBarIconButton } from "./AppBarIconButton";
-import { useDrawerControl } from "#/frame/drawer/DrawerControl";
+import { useDrawerControl } from "./drawer/DrawerControl";
 import { menuEntryViews, splitMenuEntries } from "./menuEntryViews";
 import { OverflowMenu } from "./OverflowMenu";
 

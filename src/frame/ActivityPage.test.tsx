@@ -5,8 +5,8 @@ import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { ActivityPage } from "./ActivityPage";
-import { setBannerSlot } from "./bannerSlot";
-import { setAfterPageBuild, type PageBuild } from "./pageBuildHooks";
+import { setBannerHook } from "./bannerHook";
+import { type PageBuild, setAfterPageBuild } from "./pageBuildHooks";
 import { setSearchSlot } from "./searchSlot";
 
 const definition = buildAppDefinition(testConfig);
@@ -54,7 +54,7 @@ describe("ActivityPage", () => {
   });
 
   it("puts the banner slot's strip below the content", () => {
-    restore.push(setBannerSlot((settings) => <aside>banner of {settings.title}</aside>));
+    restore.push(setBannerHook((settings) => <aside>banner of {settings.title}</aside>));
     showPage(gallery);
     const banner = screen.getByText(`banner of ${gallery.title}`);
     const content = screen.getByText("the content");

@@ -1,18 +1,18 @@
 import Box from "@mui/material/Box";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
-import { AppDrawer } from "#/frame/drawer/AppDrawer";
-import { assetBackground } from "./assetUrl";
-import { bannerSlot } from "./bannerSlot";
-import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
-import { DrawerShown } from "#/frame/drawer/DrawerShown";
-import { runAfterPageBuild } from "./pageBuildHooks";
 import { appBarColor } from "./ActivityAppBar";
+import { assetBackground } from "./assetUrl";
+import { bannerHook } from "./bannerHook";
+import { AppDrawer } from "./drawer/AppDrawer";
+import { DrawerControlContext } from "./drawer/DrawerControl";
+import { DrawerShown } from "./drawer/DrawerShown";
+import { runAfterPageBuild } from "./pageBuildHooks";
 import { PageStatusBar } from "./statusBar/PageStatusBar";
 import { statusBarIconsOver } from "./statusBar/statusBarIconsOver";
 
@@ -74,7 +74,7 @@ export function PageScaffold({
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             {children}
           </Box>
-          {bannerSlot(settings)}
+          {bannerHook(settings)}
         </Box>
         {hasDrawer ? (
           <AppDrawer

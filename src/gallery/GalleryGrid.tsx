@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
-import { useRef, type Ref } from "react";
+import { type Ref, useRef } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { galleryColumns } from "./galleryColumns";
 import { GalleryTile } from "./GalleryTile";
-import { heroTag } from "./heroTag";
 import { reachedEnd } from "./paginationTrigger";
 import type { PictureItem } from "./PictureItem";
 import { PullToRefresh } from "./PullToRefresh";
 import { currentScreenSize } from "./screenSize";
+import { sharedElementTag } from "./sharedElementTag";
 import { useScreenSizeKey } from "./useScreenSize";
 
 export interface GalleryGridProps {
@@ -47,7 +47,7 @@ export function GalleryGrid(props: GalleryGridProps) {
       >
         {pictures.map((picture, index) => (
           <GalleryTile
-            key={heroTag(index)}
+            key={sharedElementTag(index)}
             pictures={pictures}
             index={index}
             columns={columns}

@@ -8,12 +8,12 @@ import {
 } from "@testing-library/react";
 import { installPorts, SocketError } from "#/platform";
 import { FakeHostLookup } from "#/platform/fake/FakeHostLookup";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { stepClock } from "#/testing/stepClock";
 import type { ContentSource } from "./ContentSource";
-import { contentSourceResponse, type ContentSourceResponse } from "./ContentSourceResponse";
+import { type ContentSourceResponse, contentSourceResponse } from "./ContentSourceResponse";
 import { GalleryCubit } from "./GalleryCubit";
-import { networkFailureTexts, type GalleryState } from "./GalleryState";
+import { type GalleryState, networkFailureTexts } from "./GalleryState";
 import { GalleryStateView } from "./GalleryStateView";
 import type { PictureItem } from "./PictureItem";
 import { gallerySettings } from "./testing/gallerySettings";

@@ -54,10 +54,10 @@ describe("GalleryTile", () => {
     expect(image).not.toHaveAttribute("srcset");
   });
 
-  it("carries the title, the hero tag and opens its own index", () => {
+  it("carries the title, the shared-element tag and opens its own index", () => {
     const { tile, image, onOpen } = renderTile(2);
     expect(image).toHaveAttribute("alt", "Picture (3)");
-    expect(image).toHaveAttribute("data-hero-tag", "2");
+    expect(image).toHaveAttribute("data-shared-element-tag", "2");
     fireEvent.click(tile);
     expect(onOpen).toHaveBeenCalledWith(2);
   });

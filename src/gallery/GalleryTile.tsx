@@ -3,8 +3,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import { heroTag } from "./heroTag";
 import type { PictureItem } from "./PictureItem";
+import { sharedElementTag } from "./sharedElementTag";
 import { tileImage, tileSizes } from "./tileImage";
 import { useTouchTap } from "./useTouchTap";
 
@@ -61,7 +61,7 @@ export function GalleryTile({ pictures, index, columns, onOpen }: GalleryTilePro
           srcSet={image.srcSet}
           sizes={image.srcSet ? tileSizes(columns) : undefined}
           alt={picture.title}
-          data-hero-tag={heroTag(index)}
+          data-shared-element-tag={sharedElementTag(index)}
           decoding="async"
           loading="lazy"
           onLoad={() => settle("shown")}

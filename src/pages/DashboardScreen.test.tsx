@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
-import { appPages } from "#/app/startup/appPages";
 import type { DashboardSettings } from "#/app/definition/model";
+import { appPages } from "#/app/startup/appPages";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
-import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { recordNavigations } from "#/testing/recordingInterceptor";
+import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { dashboardCards } from "./dashboardCards";
-import { setNativeAdSlot } from "./nativeAdSlot";
+import { setNativeAdHook } from "./nativeAdHook";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);
@@ -58,7 +58,7 @@ describe("DashboardScreen", () => {
   it("removes a card whose native ad failed, keeps the others in order, and shows it again on a new dashboard", () => {
     let requests = 0;
     restore.push(
-      setNativeAdSlot((settings, onFailed) => {
+      setNativeAdHook((settings, onFailed) => {
         requests++;
         expect(settings).toBe(dashboard);
         return requests === 1 ? <FailingAd onFailed={onFailed} /> : <p>an ad</p>;

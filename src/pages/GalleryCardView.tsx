@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
 import { argbToCss } from "#/app/definition/colors";
 import type { GalleryCard } from "#/app/definition/model";
 import { textStyleCss } from "#/app/theme/muiTheme";

@@ -2,15 +2,15 @@ import { ThemeProvider } from "@mui/material/styles";
 import { act, render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppDefinitionContext } from "#/app/AppDefinitionContext";
+import { routeTable } from "#/app/appFrame/routeTable";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
-import { routeTable } from "#/app/appFrame/routeTable";
 import { appPages } from "#/app/startup/appPages";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
-import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import type { NavigatorObserver } from "#/toolkit/navigator/Route";
+import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
 import { testConfig } from "./testConfig";
 
 export interface InAppOptions {

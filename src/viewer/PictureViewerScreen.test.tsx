@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { Swiper } from "swiper";
-import { setBannerSlot } from "#/frame/bannerSlot";
+import { setBannerHook } from "#/frame/bannerHook";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
-import { PageController } from "./PageController";
-import { HeroFlight } from "#/viewer/opening/HeroFlight";
+import { Flight } from "./opening/Flight";
+import type { ViewerOpening } from "./opening/openingPhase";
+import { PageController } from "./pager/PageController";
 import { PictureViewerScreen } from "./PictureViewerScreen";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);
@@ -71,7 +71,7 @@ describe("PictureViewerScreen", () => {
   });
 
   it("opens on the landing picture, and a finger on the pager takes over from it at once", async () => {
-    const flight = new HeroFlight();
+    const flight = new Flight();
     showViewer({
       opening: { landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined }, flight },
     });
@@ -181,7 +181,7 @@ describe("PictureViewerScreen", () => {
       },
     ],
   ])("draws %s, the banner slot below it", (_name, flow, check) => {
-    onTestFinished(setBannerSlot((settings) => <footer>{`banner of ${settings.route}`}</footer>));
+    onTestFinished(setBannerHook((settings) => <footer>{`banner of ${settings.route}`}</footer>));
     showViewer({ wallpaperFlow: flow });
     const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
     check(page);

@@ -1,4 +1,4 @@
-/** Loads one of the app's TypeScript modules (through Vite's loader, see run.mjs). */
+/** Loads one of the app's TypeScript modules (through Vite's loader, see run.ts). */
 export type ModuleLoader = (id: string) => Promise<Record<string, unknown>>;
 
 /** What the bench needs of an activity; the app's own types belong to its browser build. */

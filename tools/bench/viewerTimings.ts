@@ -51,7 +51,7 @@ export async function measureViewer(page: Page, tile: Locator): Promise<ViewerTi
     swipe(page, { x: 350, y: 450 }, { x: 60, y: 450 }),
   );
   await tap(page, await centreOf(page.locator(topPage).getByRole("button", { name: "Back" })));
-  await page.locator(topPage).locator("img[data-hero-tag]").first().waitFor();
+  await page.locator(topPage).locator("img[data-shared-element-tag]").first().waitFor();
   await transitionsDone(page);
   return { ...opening, swipe: swiped.seen - swiped.touchEnd };
 }

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { productionBuild } from "../testing/productionBuild.ts";
-import { loadedCode, moduleGraph, type LoadedFile, type ModuleGraph } from "./codeSize.ts";
+import { loadedCode, type LoadedFile, type ModuleGraph, moduleGraph } from "./codeSize.ts";
 
 /**
  * What each stage of the start loads, by the modules whose chunks it loads:

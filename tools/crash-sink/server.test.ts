@@ -1,6 +1,6 @@
 import { request } from "node:https";
 import { gzipSync } from "node:zlib";
-import { startCrashSink } from "./server.mjs";
+import { startCrashSink } from "./server.ts";
 
 type Sink = Awaited<ReturnType<typeof startCrashSink>>;
 

@@ -1,4 +1,4 @@
-import { compileCheck, type BehaviourCheck } from "./javaCheck/behaviourHarness";
+import { type BehaviourCheck, compileCheck } from "./javaCheck/behaviourHarness";
 import { readProjectFile as read } from "./projectFile";
 
 // Phones hold the app upright. A tablet or an unfolded foldable, 600 dp and wider both ways,

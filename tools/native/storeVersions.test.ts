@@ -39,7 +39,7 @@ describe("the store versions", () => {
       copyFileSync(join(root, ".env"), join(work, ".env"));
       mkdirSync(join(work, "android"));
       mkdirSync(join(work, "ios"));
-      execFileSync(process.execPath, [join(root, "tools/native/sync-config.mjs")], {
+      execFileSync(process.execPath, [join(root, "tools/native/sync-config.ts")], {
         cwd: work,
         stdio: "pipe",
       });

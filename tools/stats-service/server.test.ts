@@ -1,6 +1,6 @@
 import { request } from "node:https";
-import { expectedSignature, startStatsService, type StatsService } from "./server.mjs";
-import { serviceHttpPort } from "./client.mjs";
+import { serviceHttpPort } from "./client.ts";
+import { expectedSignature, startStatsService, type StatsService } from "./server.ts";
 
 const appKey = "3f2b8c1e-5d4a-4e6f-9a7b-1c2d3e4f5a6b";
 const serviceId = "a1b2c3d4";

@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
 import { uprightSize } from "./makeThumbnails.ts";
-import { coveringWidths, screenVariant, type Screen } from "./screenVariants.ts";
+import { coveringWidths, type Screen, screenVariant } from "./screenVariants.ts";
 import { cachedVariants } from "./thumbnailCache.ts";
 import { variantsPlugin } from "./variantsPlugin.ts";
 

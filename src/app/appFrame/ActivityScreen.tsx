@@ -1,6 +1,6 @@
-import { useAppDefinition } from "#/app/AppDefinitionContext";
-import { activityByRoute } from "#/app/definition/lookups";
-import type { ActivityDefinition } from "#/app/definition/model";
+import { useAppDefinition } from "../AppDefinitionContext";
+import { activityByRoute } from "../definition/lookups";
+import type { ActivityDefinition } from "../definition/model";
 import type { LazyScreens } from "./lazyScreens";
 
 /**

@@ -1,14 +1,14 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, type ReactNode } from "react";
-import { AppDefinitionContext } from "#/app/AppDefinitionContext";
-import type { AppDefinition } from "#/app/definition/model";
-import { muiTheme } from "#/app/theme/muiTheme";
+import { type ReactNode, useEffect } from "react";
 import { ports } from "#/platform";
 import { installBackHandling } from "#/toolkit/navigator/backHandling";
 import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { AppDefinitionContext } from "../AppDefinitionContext";
+import type { AppDefinition } from "../definition/model";
+import { muiTheme } from "../theme/muiTheme";
 import type { LazyScreens } from "./lazyScreens";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */

@@ -1,13 +1,13 @@
-import type { AppDefinition } from "#/app/definition/model";
-import { runFirstLaunchNotices } from "#/app/notices/firstLaunchNotices";
-import { NoticeDialog } from "#/app/notices/NoticeDialog";
-import { NoticeQueue } from "#/app/notices/NoticeQueue";
 import { ports } from "#/platform";
 import { RatingDialog } from "#/rating/RatingDialog";
 import { ratingPrompt } from "#/rating/RatingPrompt";
 import { StatsClient } from "#/stats/StatsClient";
 import { unawaited } from "#/toolkit/unawaited";
 import { RestoredWallpaperResult } from "#/viewer/wallpaper/RestoredWallpaperResult";
+import type { AppDefinition } from "../definition/model";
+import { runFirstLaunchNotices } from "../notices/firstLaunchNotices";
+import { NoticeDialog } from "../notices/NoticeDialog";
+import { NoticeQueue } from "../notices/NoticeQueue";
 import type { FrameHooks } from "./AppFrame";
 
 /** What the app's frame starts, shows above every page, and closes at the end. */

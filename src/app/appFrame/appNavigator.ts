@@ -1,7 +1,7 @@
-import { crashBreadcrumbObserver } from "#/app/crash/crashReporting";
-import type { AppDefinition } from "#/app/definition/model";
 import type { CrashReporterPort } from "#/platform";
 import { Navigator } from "#/toolkit/navigator/Navigator";
+import { crashBreadcrumbObserver } from "../crash/crashReporting";
+import type { AppDefinition } from "../definition/model";
 import type { LazyScreens } from "./lazyScreens";
 import { initialRoute, routeTable } from "./routeTable";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { ActivityDefinition } from "#/app/definition/model";
 import { lazyView } from "#/toolkit/lazyView";
+import type { ActivityDefinition } from "../definition/model";
 import type { ScreenOfKind } from "./activityScreens";
 
 /** The activities' screens, whose code loads apart from the first screen's. */

@@ -1,8 +1,8 @@
-import type { AppDefinition } from "#/app/definition/model";
-import { activityByRoute } from "#/app/definition/lookups";
-import type { PageBuilder } from "#/toolkit/navigator/Route";
 import type { RouteTable } from "#/toolkit/navigator/Navigator";
-import { SplashScreen } from "#/app/splash/SplashScreen";
+import type { PageBuilder } from "#/toolkit/navigator/Route";
+import { activityByRoute } from "../definition/lookups";
+import type { AppDefinition } from "../definition/model";
+import { SplashScreen } from "../splash/SplashScreen";
 import { ActivityScreen } from "./ActivityScreen";
 import type { LazyScreens } from "./lazyScreens";
 

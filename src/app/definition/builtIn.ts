@@ -3,11 +3,8 @@ import {
   AdMobInterstitialNetwork,
   AdMobNativeNetwork,
 } from "#/ads/AdMobNetworks";
-import type { AppConfig } from "#/app/config";
 import { assetImage, pictureItem, pictureSet } from "#/gallery/PictureItem";
-import { deepFreeze } from "./deepFreeze";
-import { gallerySearchPhrases } from "./galleryKeywords";
-import { galleryPictureFiles } from "./galleryPictures";
+import type { AppConfig } from "../config";
 import {
   appTheme,
   dashboardTheme,
@@ -15,6 +12,10 @@ import {
   drawerTextStyles,
   galleryTheme,
 } from "./builtInThemes";
+import type { Argb } from "./colors";
+import { deepFreeze } from "./deepFreeze";
+import { gallerySearchPhrases } from "./galleryKeywords";
+import { galleryPictureFiles } from "./galleryPictures";
 import type {
   AboutSettings,
   ActivityDefinition,
@@ -26,7 +27,6 @@ import type {
   Margin,
   PhotoGallerySettings,
 } from "./model";
-import type { Argb } from "./colors";
 import { storePageUrl } from "./storePages";
 import { appVersion, versionCode } from "./version";
 

@@ -1,13 +1,13 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { argbToCss } from "#/app/definition/colors";
-import type { ActivitySettings, SplashDefinition } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { assetBackground, screenPictureUrl } from "#/frame/assetUrl";
 import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import { ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import { argbToCss } from "../definition/colors";
+import type { ActivitySettings, SplashDefinition } from "../definition/model";
 import { alignedOffset, indicatorAlignment } from "./indicatorPlacement";
 import { startSplash } from "./startSplash";
 

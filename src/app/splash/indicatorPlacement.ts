@@ -1,4 +1,4 @@
-import type { SplashDefinition } from "#/app/definition/model";
+import type { SplashDefinition } from "../definition/model";
 
 export interface Alignment {
   /** −1 puts the box's left edge on the screen's left edge, +1 its right edge on the right. */

@@ -1,4 +1,4 @@
-import { lazyScreens } from "#/app/appFrame/lazyScreens";
+import { lazyScreens } from "../appFrame/lazyScreens";
 
 /**
  * The app's pages. Their code (the activity screens and the subsystems that

@@ -1,9 +1,9 @@
 import { createRoot, type Root } from "react-dom/client";
-import type { AppDefinition } from "#/app/definition/model";
-import { AppFrame, type FrameHooks } from "#/app/appFrame/AppFrame";
-import { appNavigator } from "#/app/appFrame/appNavigator";
 import type { Ports } from "#/platform";
 import { unawaited } from "#/toolkit/unawaited";
+import { AppFrame, type FrameHooks } from "../appFrame/AppFrame";
+import { appNavigator } from "../appFrame/appNavigator";
+import type { AppDefinition } from "../definition/model";
 import { appPages } from "./appPages";
 
 /**

@@ -1,4 +1,4 @@
-import { screenOfKind, type ScreenOfKind } from "#/app/appFrame/activityScreens";
+import { type ScreenOfKind, screenOfKind } from "../appFrame/activityScreens";
 import { wireSubsystems } from "./wireSubsystems";
 
 /**

@@ -1,12 +1,12 @@
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { AppDefinition } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
+import { buildAppDefinition } from "../definition/builtIn";
+import type { AppDefinition } from "../definition/model";
 import { startServices } from "./startServices";
 
 const builtIn = buildAppDefinition(testConfig);

@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { argbToCss, withOpacity } from "#/app/definition/colors";
-import type { Argb } from "#/app/definition/colors";
+import type { Argb } from "../definition/colors";
+import { argbToCss, withOpacity } from "../definition/colors";
 import {
   onPrimarySurface,
   primarySurface,
@@ -9,7 +9,7 @@ import {
   type TextStyleDef,
   type TextStyles,
   type ThemeDefinition,
-} from "#/app/definition/styles";
+} from "../definition/styles";
 import { letterSpacing2018, muiVariant } from "./typography";
 
 declare module "@mui/material/styles" {

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { argbToCss } from "#/app/definition/colors";
 import type { DrawerDefinition } from "#/app/definition/model";
 import { textStyleCss } from "#/app/theme/muiTheme";
-import { assetBackground } from "#/frame/assetUrl";
+import { assetBackground } from "../assetUrl";
 import type { DrawerLook } from "./drawerTheme";
 
 /** The toolkit's standard drawer header: 161 high below the status bar, texts at its bottom start. */

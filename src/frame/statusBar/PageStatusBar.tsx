@@ -1,6 +1,6 @@
 import type { StatusBarIcons } from "#/platform";
-import { useDrawerShown } from "#/frame/drawer/DrawerControl";
 import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
+import { useDrawerShown } from "../drawer/DrawerControl";
 import { useStatusBarIcons } from "./useStatusBarIcons";
 
 // The drawer's header picture lies under the bar on the drawer's side, the scrim's dark veil on

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { PhotoGallerySettings } from "#/app/definition/model";
-import { ActivityPage } from "#/frame/ActivityPage";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
-import { PageController } from "#/viewer/PageController";
+import { PageController } from "#/viewer/pager/PageController";
 import { PictureViewerScreen } from "#/viewer/PictureViewerScreen";
+import { ActivityPage } from "../ActivityPage";
 import { statusBarIconsOver } from "./statusBarIconsOver";
 
 const definition = buildAppDefinition(testConfig);

@@ -1,5 +1,5 @@
 import { getContrastRatio } from "@mui/material/styles";
-import { argbToCss, type Argb } from "#/app/definition/colors";
+import { type Argb, argbToCss } from "#/app/definition/colors";
 import type { StatusBarIcons } from "#/platform";
 
 /** The icons that stand out more from an opaque colour under the status bar. */

@@ -1,7 +1,7 @@
 import { CapacitorHttp } from "@capacitor/core";
-import { ResponseTooLargeError, TimeoutError, type HttpPort } from "../ports";
-import { lowerCaseNames } from "./lowerCaseNames";
+import { type HttpPort, ResponseTooLargeError, TimeoutError } from "../ports";
 import { withinTime } from "../withinTime";
+import { lowerCaseNames } from "./lowerCaseNames";
 
 function base64Bytes(data: string): Uint8Array {
   // Android wraps its Base64 in lines; atob skips the line breaks.

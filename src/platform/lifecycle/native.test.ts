@@ -1,5 +1,5 @@
 import type { LifecycleState, PlatformKind } from "../ports";
-import { nativeLifecycle, type AppLifecycleEvents } from "./native";
+import { type AppLifecycleEvents, nativeLifecycle } from "./native";
 
 type AppEvent = "active" | "resignActive" | "pause" | "resume";
 

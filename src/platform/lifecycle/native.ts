@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
-import type { LifecycleState, LifecyclePort, PlatformKind } from "../ports";
+import type { LifecyclePort, LifecycleState, PlatformKind } from "../ports";
 
 /** The App plugin's life-cycle events. */
 export interface AppLifecycleEvents {

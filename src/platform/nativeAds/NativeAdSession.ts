@@ -4,8 +4,8 @@ import type { NativeAdStyle } from "../ports";
 import { withinTime } from "../withinTime";
 import type { DragScroll } from "./DragScroll";
 import type { LoadStateController } from "./LoadStateController";
+import { type Frames, type PlacementSource, PlacementTracker } from "./PlacementTracker";
 import type { LoadNativeAdPlugin, TumblekinNativeAdPlugin } from "./plugin";
-import { PlacementTracker, type Frames, type PlacementSource } from "./PlacementTracker";
 
 export interface NativeAdSessionDeps {
   readonly loadPlugin: LoadNativeAdPlugin;

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { lazy, Suspense } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import { useHolderState } from "#/toolkit/useHolderState";
-import { AppBarRow } from "../AppBarRow";
+import { AppBarRow } from "../overlay/AppBarRow";
 import { CancelCropButton } from "./CancelCropButton";
 import { CropAndSetButton } from "./CropAndSetButton";
 import type { CropController } from "./CropController";

@@ -1,4 +1,4 @@
-import { compileCheck, type BehaviourCheck } from "./behaviourHarness";
+import { type BehaviourCheck, compileCheck } from "./behaviourHarness";
 
 // NativeAdPlugin runs over the stand-ins (see behaviourHarness.ts), driven by
 // running/NativeAdPluginCheck.java: the bridge's main-thread work runs inline, and the SDK's

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { compileCheck, type BehaviourCheck } from "./behaviourHarness";
+import { type BehaviourCheck, compileCheck } from "./behaviourHarness";
 
 // The plugin runs over the stand-ins (see behaviourHarness.ts), driven line by line by
 // running/WallpaperPluginCheck.java, with real files and links in its cache folder.

@@ -1,10 +1,10 @@
 import {
+  type AdmobConsentInfo,
   AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
-  type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import type { AdMobModule } from "../plugin";
 

@@ -1,5 +1,5 @@
-import type { NativeAdDrag, NativeAdLoadOptions, TumblekinNativeAdPlugin } from "../plugin";
 import type { NativeAdPlacement } from "../placement";
+import type { NativeAdDrag, NativeAdLoadOptions, TumblekinNativeAdPlugin } from "../plugin";
 
 /**
  * The plugin's calls as the test sees them; loads wait until the test answers them, and resets

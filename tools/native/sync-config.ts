@@ -1,0 +1,23 @@
+// Writes the build configuration's application id and AdMob application id,
+// and the store versions made from the app definition, where the native
+// projects read them: android/native-config.properties (Gradle: applicationId,
+// versionCode, versionName and the manifest's AdMob meta-data) and
+// ios/native.xcconfig (the bundle id, the build and marketing versions and
+// Info.plist's GADApplicationIdentifier).
+// Both files are generated, not committed. Run from the repo root:
+// node tools/native/sync-config.ts [mode]
+import { writeFile } from "node:fs/promises";
+import { nativeConfig } from "./nativeConfig.ts";
+import { storeVersions } from "./storeVersions.ts";
+
+const { appId, admobAppId } = nativeConfig(process.argv[2]);
+const { build, name } = storeVersions();
+const header = "Written from the build configuration by tools/native/sync-config.ts; do not edit.";
+const files = {
+  "android/native-config.properties": `# ${header}\nappId=${appId}\nadmobAppId=${admobAppId}\nversionCode=${build}\nversionName=${name}\n`,
+  "ios/native.xcconfig": `// ${header}\nPRODUCT_BUNDLE_IDENTIFIER = ${appId}\nADMOB_APP_ID = ${admobAppId}\nCURRENT_PROJECT_VERSION = ${build}\nMARKETING_VERSION = ${name}\n`,
+};
+for (const [path, text] of Object.entries(files)) {
+  await writeFile(path, text);
+  console.log(`Wrote ${path}`);
+}
