@@ -23,7 +23,9 @@ const byDashboard = [
 
 const budgets: [stage: string, modules: readonly string[], limit: number][] = [
   ["the first screen's code, before the splash is drawn", beforeSplash, 150_000],
-  ["the code loaded by the time the dashboard shows", byDashboard, 180_000],
+  // 181 kB since each screen sets the status bar's icons and the phones' banner is hidden and
+  // resumed under covers, about 0.5 kB that every page frame and the native ports carry.
+  ["the code loaded by the time the dashboard shows", byDashboard, 181_000],
 ];
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
