@@ -6,6 +6,8 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { e2eServiceEnv } from "./e2e/support/ports.ts";
 import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
+import { releaseRecord } from "./tools/native/releaseRecord.ts";
+import { isReleaseBuild } from "./tools/releaseFlag.ts";
 import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
 import { localServiceEnv, startPorts } from "./tools/start/localServices.ts";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
@@ -16,13 +18,12 @@ import { webApp } from "./tools/webapp/webApp.ts";
 
 /**
  * Fails the build when a publisher value is missing or malformed; a release
- * build (RELEASE=1) also refuses the committed local defaults.
+ * build (RELEASE=1, true or yes) also refuses the committed local defaults.
  */
-function configCheck(env: Record<string, string>): Plugin {
+function configCheck(env: Record<string, string>, release: boolean): Plugin {
   return {
     name: "tumblekin-config-check",
     buildStart() {
-      const release = process.env.RELEASE === "1";
       const localDefaults = release ? parseEnv(readFileSync(".env", "utf8")) : {};
       const problems = checkConfig(env, { release, localDefaults });
       if (problems.length) this.error(`Configuration:\n  ${problems.join("\n  ")}`);
@@ -38,11 +39,17 @@ export default defineConfig(({ mode }) => {
   if (mode === "e2e") Object.assign(process.env, e2eServiceEnv());
   if (mode === "start") Object.assign(process.env, localServiceEnv(startPorts(), "http"));
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
+  const release = isReleaseBuild(process.env.RELEASE);
   return {
     base: "/",
     plugins: [
       react(),
-      configCheck(env),
+      configCheck(env, release),
+      releaseRecord({
+        release,
+        appId: env.VITE_APP_ID ?? "",
+        admobAppId: env.VITE_ADMOB_APP_ID ?? "",
+      }),
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
       screenPictures({ pictures: screenPictureAssets }),

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { DashboardSettings } from "#/app/definition/model";
 import { PageScaffold } from "./PageScaffold";
-import { searchSlot } from "./searchSlot";
+import { useFrameSlots } from "./slots/useFrameSlots";
 
 /**
  * The dashboard's frame: the surroundings of an `ActivityPage` without an app
@@ -15,7 +15,7 @@ export function DashboardFrame({
   settings: DashboardSettings;
   children: ReactNode;
 }) {
-  const search = searchSlot();
+  const { search } = useFrameSlots();
   return (
     <PageScaffold settings={settings} top="background">
       <search.Scope frame="dashboard">{children}</search.Scope>

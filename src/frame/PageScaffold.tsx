@@ -8,11 +8,11 @@ import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
 import { appBarColor } from "./ActivityAppBar";
 import { assetBackground } from "./assetUrl";
-import { bannerHook } from "./bannerHook";
 import { AppDrawer } from "./drawer/AppDrawer";
 import { DrawerControlContext } from "./drawer/DrawerControl";
 import { DrawerShown } from "./drawer/DrawerShown";
-import { runAfterPageBuild } from "./pageBuildHooks";
+import { runAfterPageBuild } from "./slots/runAfterPageBuild";
+import { useFrameSlots } from "./slots/useFrameSlots";
 import { PageStatusBar } from "./statusBar/PageStatusBar";
 import { statusBarIconsOver } from "./statusBar/statusBarIconsOver";
 
@@ -33,10 +33,11 @@ export function PageScaffold({
 }) {
   const definition = useAppDefinition();
   const { navigator } = useRoute();
+  const slots = useFrameSlots();
   // Covering and uncovering the page build it again, as do rotations.
   const isCurrent = useIsCurrentRoute();
   // After every build, not only the first.
-  useEffect(() => runAfterPageBuild({ navigator, settings }));
+  useEffect(() => runAfterPageBuild(slots.afterPageBuild, { navigator, settings }));
 
   const themeDefinition = settings.theme ?? definition.theme;
   const hasDrawer = settings.navigationStyle === "drawer";
@@ -74,7 +75,7 @@ export function PageScaffold({
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             {children}
           </Box>
-          {bannerHook(settings)}
+          {slots.banner(settings)}
         </Box>
         {hasDrawer ? (
           <AppDrawer

@@ -10,7 +10,6 @@ import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { dashboardCards } from "./dashboardCards";
-import { setNativeAdHook } from "./nativeAdHook";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);
@@ -57,14 +56,17 @@ describe("DashboardScreen", () => {
 
   it("removes a card whose native ad failed, keeps the others in order, and shows it again on a new dashboard", () => {
     let requests = 0;
-    restore.push(
-      setNativeAdHook((settings, onFailed) => {
-        requests++;
-        expect(settings).toBe(dashboard);
-        return requests === 1 ? <FailingAd onFailed={onFailed} /> : <p>an ad</p>;
-      }),
-    );
-    const { navigator } = renderInApp({ definition, routes: [routes.dashboard] });
+    const { navigator } = renderInApp({
+      definition,
+      routes: [routes.dashboard],
+      slots: {
+        nativeAd: (settings, onFailed) => {
+          requests++;
+          expect(settings).toBe(dashboard);
+          return requests === 1 ? <FailingAd onFailed={onFailed} /> : <p>an ad</p>;
+        },
+      },
+    });
     expect(shownCards()).toEqual([
       "Tumblekin Wallpaper span 2 / span 2",
       "Rate Us span 1 / span 2",

@@ -58,7 +58,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
-    http: native ? nativeHttp : webHttp,
+    http: native ? nativeHttp() : webHttp,
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,

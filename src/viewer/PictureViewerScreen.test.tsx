@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { Swiper } from "swiper";
-import { setBannerHook } from "#/frame/bannerHook";
+import type { FrameSlots } from "#/frame/slots/FrameSlots";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
@@ -36,8 +36,14 @@ afterAll(() => {
 function showViewer({
   wallpaperFlow,
   opening,
-}: { wallpaperFlow?: WallpaperFlowSlot; opening?: ViewerOpening } = {}) {
+  slots,
+}: {
+  wallpaperFlow?: WallpaperFlowSlot;
+  opening?: ViewerOpening;
+  slots?: Partial<FrameSlots>;
+} = {}) {
   return renderInApp({
+    slots,
     under: "gallery",
     page: (
       <PictureViewerScreen
@@ -181,8 +187,10 @@ describe("PictureViewerScreen", () => {
       },
     ],
   ])("draws %s, the banner slot below it", (_name, flow, check) => {
-    onTestFinished(setBannerHook((settings) => <footer>{`banner of ${settings.route}`}</footer>));
-    showViewer({ wallpaperFlow: flow });
+    showViewer({
+      wallpaperFlow: flow,
+      slots: { banner: (settings) => <footer>{`banner of ${settings.route}`}</footer> },
+    });
     const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
     check(page);
     const viewer = page.firstElementChild!;

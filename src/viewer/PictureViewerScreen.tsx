@@ -6,7 +6,7 @@ import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { appBarColor } from "#/frame/ActivityAppBar";
-import { bannerHook } from "#/frame/bannerHook";
+import { useFrameSlots } from "#/frame/slots/useFrameSlots";
 import { statusBarIconsOver } from "#/frame/statusBar/statusBarIconsOver";
 import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import type { PictureItem } from "#/gallery/PictureItem";
@@ -57,6 +57,7 @@ const pictureAreaStyle = {
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
   const definition = useAppDefinition();
+  const { banner } = useFrameSlots();
   const themeDefinition = pageConfig.theme ?? definition.theme;
   const [scaleController] = useState(() => new ScaleController());
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
@@ -137,7 +138,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           }}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
-        {bannerHook(pageConfig)}
+        {banner(pageConfig)}
       </div>
     </ThemeProvider>
   );

@@ -8,10 +8,10 @@ import { appPages } from "./appPages";
 
 /**
  * Starts the interface: the app's navigator on its first route (the splash),
- * the application frame that draws it, and then the pages, whose code arrives
- * after the first screen and wires the subsystems into the page frames
- * before any page is drawn (`startPages`). Then hands the analytics user id
- * over. Answers the view tree's root, which lives as long as the app.
+ * the application frame that draws it with `hooks`, and then the pages,
+ * whose code arrives after the first screen with the screens and the page
+ * frames' slots (`startPages`). Then hands the analytics user id over.
+ * Answers the view tree's root, which lives as long as the app.
  */
 export function startInterface(
   definition: AppDefinition,
@@ -27,7 +27,7 @@ export function startInterface(
   const navigator = appNavigator(definition, appPages, ports.crashReporter);
   // No strict mode: its doubled effects would listen twice to single-listener streams.
   root.render(
-    <AppFrame definition={definition} navigator={navigator} screens={appPages} hooks={hooks} />,
+    <AppFrame definition={definition} navigator={navigator} pages={appPages} hooks={hooks} />,
   );
   const userId = definition.analyticsUserId;
   if (userId !== undefined) {

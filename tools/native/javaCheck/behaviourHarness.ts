@@ -14,6 +14,8 @@ const running = join(root, "tools/native/javaCheck/running");
 const sourcePath = [join(running, "stand-ins"), join(root, "android/app/src/main/java"), running];
 
 export interface BehaviourCheck {
+  /** The compiled classes, for a test that runs the check's JVM itself. */
+  readonly classes: string;
   /** Runs the commands in one process; one answer per command. */
   run(commands: readonly string[]): string[];
   /** Removes the compiled classes. */
@@ -36,6 +38,7 @@ export function compileCheck(name: string): BehaviourCheck {
     { stdio: "pipe" },
   );
   return {
+    classes,
     run(commands) {
       const output = execFileSync("java", ["-cp", classes, `com.example.tumblekin.${name}`], {
         input: commands.join("\n") + "\n",

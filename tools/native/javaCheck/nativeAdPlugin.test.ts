@@ -73,7 +73,7 @@ describe("NativeAdPlugin", () => {
       "1 loadAd rejected The ad was destroyed while it loaded, 2 destroy resolved",
       "",
     ],
-    ["a load that fails", ["load a", "fail 1"], "1 loadAd rejected No fill. (3)", ""],
+    ["a load that fails", ["load a", "fail 1"], "1 loadAd rejected 3 No fill.", ""],
     [
       "an exception inside the main-thread work: the ad's view refuses the ad",
       ["load a", "fault", "arrive 1", "place a"],

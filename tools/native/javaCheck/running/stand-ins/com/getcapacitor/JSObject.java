@@ -12,6 +12,11 @@ public class JSObject {
         return this;
     }
 
+    public JSObject put(String key, String value) {
+        values.put(key, value);
+        return this;
+    }
+
     public JSObject put(String key, double value) {
         values.put(key, value);
         return this;
@@ -47,11 +52,21 @@ public class JSObject {
         return value instanceof Number ? ((Number) value).doubleValue() : fallback;
     }
 
-    /** Stand-in only: the object as JSON, for numbers. */
+    /** Stand-in only: the object as JSON, for numbers, texts and objects. */
     @Override
     public String toString() {
         StringBuilder json = new StringBuilder("{");
-        values.forEach((key, value) -> json.append(json.length() > 1 ? "," : "").append('"').append(key).append("\":").append(value));
+        values.forEach((key, value) -> json.append(json.length() > 1 ? "," : "").append(quoted(key)).append(':').append(value instanceof String ? quoted((String) value) : value));
         return json.append('}').toString();
+    }
+
+    private static String quoted(String text) {
+        StringBuilder quoted = new StringBuilder("\"");
+        for (char c : text.toCharArray()) {
+            if (c == '"' || c == '\\') quoted.append('\\').append(c);
+            else if (c < 0x20) quoted.append(String.format("\\u%04x", (int) c));
+            else quoted.append(c);
+        }
+        return quoted.append('"').toString();
     }
 }

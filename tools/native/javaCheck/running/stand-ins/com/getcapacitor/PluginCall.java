@@ -66,7 +66,7 @@ public class PluginCall {
     }
 
     public void reject(String msg, String code) {
-        answer("rejected " + msg + " (" + code + ")");
+        answer("rejected " + code + " " + msg);
     }
 
     private synchronized void answer(String text) {

@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(FlurryAnalyticsPlugin.class);
         registerPlugin(NativeAdPlugin.class);
+        registerPlugin(BoundedHttpPlugin.class);
         // Before the first frame, so a tablet held sideways starts sideways.
         followScreenSize(getResources().getConfiguration());
         super.onCreate(savedInstanceState);

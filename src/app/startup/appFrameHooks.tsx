@@ -4,11 +4,11 @@ import { ratingPrompt } from "#/rating/RatingPrompt";
 import { StatsClient } from "#/stats/StatsClient";
 import { unawaited } from "#/toolkit/unawaited";
 import { RestoredWallpaperResult } from "#/viewer/wallpaper/RestoredWallpaperResult";
+import type { FrameHooks } from "../appFrame/AppFrame";
 import type { AppDefinition } from "../definition/model";
 import { runFirstLaunchNotices } from "../notices/firstLaunchNotices";
 import { NoticeDialog } from "../notices/NoticeDialog";
 import { NoticeQueue } from "../notices/NoticeQueue";
-import type { FrameHooks } from "./AppFrame";
 
 /** What the app's frame starts, shows above every page, and closes at the end. */
 export function appFrameHooks(definition: AppDefinition): FrameHooks {
