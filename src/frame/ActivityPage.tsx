@@ -15,7 +15,7 @@ export function ActivityPage({
 }) {
   const { search } = useFrameSlots();
   return (
-    <PageScaffold settings={settings}>
+    <PageScaffold settings={settings} top="appBar">
       <search.Scope frame="page">
         <ActivityAppBar settings={settings} searchBar={<search.Bar />} />
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative" }}>

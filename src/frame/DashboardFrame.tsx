@@ -18,7 +18,7 @@ export function DashboardFrame({
 }) {
   const { search } = useFrameSlots();
   return (
-    <PageScaffold settings={settings}>
+    <PageScaffold settings={settings} top="background">
       <search.Scope frame="dashboard">
         <ScreenReaderDrawerButton />
         {children}

@@ -6,12 +6,15 @@ import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
+import { appBarColor } from "./ActivityAppBar";
 import { assetBackground } from "./assetUrl";
 import { AppDrawer } from "./drawer/AppDrawer";
 import { DrawerControlContext } from "./drawer/DrawerControl";
 import { DrawerShown } from "./drawer/DrawerShown";
 import { runAfterPageBuild } from "./slots/runAfterPageBuild";
 import { useFrameSlots } from "./slots/useFrameSlots";
+import { PageStatusBar } from "./statusBar/PageStatusBar";
+import { statusBarIconsOver } from "./statusBar/statusBarIconsOver";
 
 /**
  * What every page frame draws around its body: the screen's theme, the
@@ -20,9 +23,12 @@ import { useFrameSlots } from "./slots/useFrameSlots";
  */
 export function PageScaffold({
   settings,
+  top,
   children,
 }: {
   settings: ActivitySettings;
+  /** What lies under the status bar: the page's app bar, or its background. */
+  top: "appBar" | "background";
   children: ReactNode;
 }) {
   const definition = useAppDefinition();
@@ -41,10 +47,14 @@ export function PageScaffold({
     [hasDrawer],
   );
   const background = settings.backgroundImage;
+  // A background picture is made to go with the theme's background colour under it.
+  const underStatusBar =
+    top === "appBar" ? appBarColor(themeDefinition) : themeDefinition.colorScheme.background;
 
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
       <DrawerControlContext.Provider value={drawerControl}>
+        <PageStatusBar icons={statusBarIconsOver(underStatusBar)} />
         <Box
           sx={{
             position: "absolute",

@@ -4,7 +4,6 @@ import { buildAppDefinition } from "#/app/definition/builtIn";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { testConfig } from "#/testing/testConfig";
 import { GalleryTile } from "./GalleryTile";
-import { gallerySettings } from "./testing/gallerySettings";
 import { testPictures } from "./testing/pictures";
 
 const pictures = testPictures(3);
@@ -13,7 +12,7 @@ const theme = muiTheme(buildAppDefinition(testConfig).theme);
 function renderTile(index: number, onOpen = vi.fn()) {
   render(
     <ThemeProvider theme={theme}>
-      <GalleryTile pictures={pictures} index={index} settings={gallerySettings()} onOpen={onOpen} />
+      <GalleryTile pictures={pictures} index={index} columns={2} onOpen={onOpen} />
     </ThemeProvider>,
   );
   const tile = screen.getByRole("button", { name: `Picture (${index + 1})` });

@@ -107,7 +107,9 @@ describe("DashboardScreen", () => {
     renderInApp({ definition, routes: [routes.dashboard] });
     fireEvent.click(screen.getByRole("button", { name }));
     await settle();
-    expect(ports.calls).toEqual([`linkOpener.open(${url})`]);
+    expect(ports.calls.filter((call) => call.startsWith("linkOpener"))).toEqual([
+      `linkOpener.open(${url})`,
+    ]);
   });
 
   it("reports an address that cannot be opened to crash reporting and shows nothing", async () => {

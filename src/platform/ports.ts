@@ -247,9 +247,13 @@ export interface StoreReviewPort {
   requestReview(): Promise<void>;
 }
 
+/** The colour of the status bar's clock and icons, chosen to stand out from what lies under them. */
+export type StatusBarIcons = "light" | "dark";
+
 export interface SystemBarsPort {
   hide(): Promise<void>;
   show(): Promise<void>;
+  setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
 /** A size in logical pixels. */

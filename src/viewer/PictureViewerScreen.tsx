@@ -5,8 +5,12 @@ import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
+import { appBarColor } from "#/frame/ActivityAppBar";
 import { useFrameSlots } from "#/frame/slots/useFrameSlots";
+import { statusBarIconsOver } from "#/frame/statusBar/statusBarIconsOver";
+import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
@@ -89,6 +93,11 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { currentIndex, overlayVisible } = useHolderState(viewer);
   // Without its overlay the picture is a screen of its own to a tap.
   useScreenChange(overlayVisible);
+  // Under the bar: the app bar, or without the overlay the black backdrop and the picture.
+  useStatusBarIcons(
+    statusBarIconsOver(overlayVisible ? appBarColor(themeDefinition) : 0xff000000),
+    useRouteCover() === "none",
+  );
   const picture = pictures[currentIndex];
   if (!picture) return null;
 

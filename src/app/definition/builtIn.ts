@@ -28,6 +28,7 @@ import type {
   PhotoGallerySettings,
 } from "./model";
 import { storePageUrl } from "./storePages";
+import { appVersion, versionCode } from "./version";
 
 const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
@@ -210,8 +211,8 @@ export function buildAppDefinition(config: AppConfig): AppDefinition {
 
   return deepFreeze<AppDefinition>({
     appName: "Tumblekin Wallpaper",
-    appVersion: "Tumblekin Wallpaper v2.4",
-    versionCode: 1020,
+    appVersion,
+    versionCode,
     appId: config.appId,
     builderVersion: "2.0.10",
     activities,

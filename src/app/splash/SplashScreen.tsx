@@ -2,6 +2,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { assetBackground, screenPictureUrl } from "#/frame/assetUrl";
+import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import { ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
@@ -48,6 +49,9 @@ export function SplashScreen({
       }),
     [splash, next, navigator],
   );
+
+  // Over the splash picture, and the black launch screen before it, should the bars show.
+  useStatusBarIcons("light", true);
 
   const size = splash.indicatorSize;
   const offset = alignedOffset(indicatorAlignment(width, height, splash), width, height, size);

@@ -1,5 +1,6 @@
 import { registerPlugin } from "@capacitor/core";
 import { type HttpPort, ResponseTooLargeError, TimeoutError } from "../ports";
+import { withinTime } from "../withinTime";
 import { lowerCaseNames } from "./lowerCaseNames";
 
 /**
@@ -31,21 +32,10 @@ function portError(error: unknown): unknown {
   return error;
 }
 
-/**
- * Waits for the plugin no longer than the time-out, which it keeps itself: a
- * plugin that never answered would otherwise hold the ping, and with it every
- * later one, for good.
- */
-function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new TimeoutError(`No complete answer within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-  });
-  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
-}
+// The wait for the plugin is bounded too, though it keeps the time-out itself: a plugin that never
+// answered would otherwise hold the ping, and with it every later one, for good.
+const noCompleteAnswer = (timeoutMs: number) => () =>
+  new TimeoutError(`No complete answer within ${timeoutMs} ms`);
 
 /** The phones' HTTP port, which has no CORS to get in the way. */
 export function nativeHttp(plugin: TumblekinHttpPlugin = tumblekinHttp): HttpPort {
@@ -54,6 +44,7 @@ export function nativeHttp(plugin: TumblekinHttpPlugin = tumblekinHttp): HttpPor
       const answer = await withinTime(
         plugin.get({ url, timeoutMs, maxBodyBytes }),
         timeoutMs,
+        noCompleteAnswer(timeoutMs),
       ).catch((error: unknown) => {
         throw portError(error);
       });

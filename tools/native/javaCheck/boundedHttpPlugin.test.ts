@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { type AnswerServer, startAnswerServer } from "../../testing/answerServer.ts";
-import { compileRunningChecks } from "./runningChecks";
+import { type BehaviourCheck, compileCheck } from "./behaviourHarness";
 
 // The statistics requests' own native path on Android, run for real: plain HttpURLConnection
 // against a local server that answers as a hostile service would, driven by
@@ -12,16 +12,18 @@ import { compileRunningChecks } from "./runningChecks";
 // on OkHttp), so how the platform's own connection behaves needs a device.
 
 let work: string;
+let plugin: BehaviourCheck;
 let server: AnswerServer;
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), "bounded-http-"));
-  compileRunningChecks(join(work, "classes"));
+  plugin = compileCheck("BoundedHttpPluginCheck");
   server = await startAnswerServer();
 }, 60_000);
 
 afterAll(async () => {
   await server?.close();
+  plugin?.remove();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
@@ -31,7 +33,7 @@ afterAll(async () => {
  */
 function startCheck() {
   const java = spawn("java", [
-    ...["-cp", join(work, "classes"), "com.example.tumblekin.BoundedHttpPluginCheck"],
+    ...["-cp", plugin.classes, "com.example.tumblekin.BoundedHttpPluginCheck"],
   ]);
   const answers = createInterface({ input: java.stdout })[Symbol.asyncIterator]();
   const exited = new Promise((done) => java.on("exit", done));

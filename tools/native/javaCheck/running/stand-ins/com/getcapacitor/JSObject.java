@@ -17,9 +17,39 @@ public class JSObject {
         return this;
     }
 
+    public JSObject put(String key, double value) {
+        values.put(key, value);
+        return this;
+    }
+
+    public JSObject put(String key, boolean value) {
+        values.put(key, value);
+        return this;
+    }
+
     public JSObject put(String key, Object value) {
         values.put(key, value);
         return this;
+    }
+
+    public String getString(String key) {
+        Object value = values.get(key);
+        return value instanceof String ? (String) value : null;
+    }
+
+    public Boolean getBoolean(String key, Boolean defaultValue) {
+        Object value = values.get(key);
+        return value instanceof Boolean ? (Boolean) value : defaultValue;
+    }
+
+    public JSObject getJSObject(String name) {
+        Object value = values.get(name);
+        return value instanceof JSObject ? (JSObject) value : null;
+    }
+
+    public double optDouble(String name, double fallback) {
+        Object value = values.get(name);
+        return value instanceof Number ? ((Number) value).doubleValue() : fallback;
     }
 
     /** Stand-in only: the object as JSON, for numbers, texts and objects. */
