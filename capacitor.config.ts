@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from "@capacitor/cli";
-import { nativeConfig } from "./tools/native/nativeConfig.mjs";
+import { nativeConfig } from "./tools/native/nativeConfig.ts";
 
 // The id and name come from the same configuration the Vite build reads.
 const { appId, appName } = nativeConfig();
@@ -19,7 +19,8 @@ const config: CapacitorConfig = {
     // Android draws edge to edge from API 35 on. With viewport-fit=cover a current web view
     // (Chromium 140 and later) draws under both bars and reports their insets as
     // env(safe-area-inset-*); an older one, which reports none, is placed between the bars
-    // instead. The app's bars are black, so the bars' icons are light.
+    // instead. The launch screen is black, so the bars' icons start light; each screen then
+    // sets the status bar's icons for what lies under it (src/frame/statusBar).
     SystemBars: { insetsHandling: "css", initialViewportFitValueHint: "cover", style: "DARK" },
     // The launch screen stays over the web view until the page has drawn its
     // own splash and hides it (src/app/splash/hideLaunchScreen.ts). Should the

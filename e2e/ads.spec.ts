@@ -1,5 +1,5 @@
-import { expect, test } from "./support/fixtures";
 import { galleryTiles, openDashboard, openGallery, pageSettled, topPage } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const banner = (page: Parameters<typeof topPage>[0]) =>
   topPage(page).getByRole("complementary", { name: "Test ad" });

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { loadEnv } from "vite";
-import { expect, test } from "./support/fixtures";
 import {
   dashboardRoute,
   drawer,
@@ -11,6 +10,7 @@ import {
   topPage,
   transitionsDone,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 import { e2ePorts } from "./support/ports";
 
 const env = loadEnv("e2e", process.cwd(), "VITE_");

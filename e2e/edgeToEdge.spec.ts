@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import { box, galleryTiles, openDashboard, openGallery, topPage } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 // A phone drawing edge to edge: the status bar over the top 24 px, the navigation bar over the
 // bottom 48 px, reported to the page as its safe-area insets.

@@ -1,4 +1,3 @@
-import { expect, test } from "./support/fixtures";
 import {
   box,
   dashboardRoute,
@@ -10,6 +9,7 @@ import {
   swipeFromLeftEdge,
   topPage,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const width = 412;
 

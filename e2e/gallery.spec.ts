@@ -1,5 +1,5 @@
-import { expect, test } from "./support/fixtures";
 import { box, finger, galleryTiles, openGallery, topPage } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const pictureFolder = "/downloaded_assets/photogallery_1626489317_72f81b1ca7/";
 

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   dashboardRoute,
   drawer,
@@ -12,6 +11,7 @@ import {
   timeShown,
   topPage,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const heading = (page: Page) => topPage(page).getByRole("heading");
 

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   box,
   dashboardRoute,
@@ -11,6 +10,7 @@ import {
   swipeFromLeftEdge,
   topPage,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 import { lastPlacement, pluginCalls, scriptNativeAdPlugin } from "./support/scriptedNativeAd";
 
 const adCard = (page: Page) => topPage(page).getByRole("region", { name: "Advertisement" });

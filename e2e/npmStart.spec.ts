@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { expect, test } from "@playwright/test";
 import { dashboardRoute, topPage } from "./support/app";
 import { crashEvents, type Envelope, type StatsRequest } from "./support/fixtures";
@@ -11,7 +11,7 @@ test.describe("npm start", () => {
   test.beforeAll(async () => {
     // It builds the app before it serves it.
     test.setTimeout(240_000);
-    start = spawn(process.execPath, ["tools/start/start.mjs"], {
+    start = spawn(process.execPath, ["tools/start/start.ts"], {
       env: { ...process.env, PORT: String(ports.app) },
     });
     start.stdout?.on("data", (chunk: Buffer) => (terminal += chunk.toString()));

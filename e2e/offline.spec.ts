@@ -1,9 +1,9 @@
 import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
-import { chromium, expect, test, type Page } from "@playwright/test";
+import { chromium, expect, type Page, test } from "@playwright/test";
 import { pageSettled, topPage } from "./support/app";
 import { chromiumLaunchOptions } from "./support/chromium";
 import { servedBuild } from "./support/ports";

@@ -1,5 +1,5 @@
-import { expect, test } from "./support/fixtures";
 import { galleryRoute, openDashboard, topPage } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const dayMs = 86_400_000;
 const stored = "CapacitorStorage.rateApp_minimumDate";

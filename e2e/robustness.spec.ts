@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { crashEvents, expect, test, type Envelope } from "./support/fixtures";
 import {
   dashboardRoute,
   galleryTiles,
@@ -8,6 +7,7 @@ import {
   timeShown,
   topPage,
 } from "./support/app";
+import { crashEvents, type Envelope, expect, test } from "./support/fixtures";
 import { e2ePorts } from "./support/ports";
 
 const statsOrigin = `https://127.0.0.1:${e2ePorts.stats}`;

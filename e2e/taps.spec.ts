@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   centreOf,
   dashboardRoute,
@@ -16,6 +15,7 @@ import {
   transitionsDone,
   watchFirstSight,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const heading = (page: Page) => topPage(page).getByRole("heading");
 const button = (page: Page, name: string) => topPage(page).getByRole("button", { name });

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { once } from "node:events";
 import {
@@ -43,7 +43,7 @@ function deployBuildB() {
 test.beforeAll(async () => {
   site = mkdtempSync(join(tmpdir(), "tumblekin-site-"));
   for (const name of readdirSync(built)) symlinkSync(join(built, name), join(site, name));
-  server = spawn(process.execPath, ["tools/serve.mjs"], {
+  server = spawn(process.execPath, ["tools/serve.ts"], {
     env: { ...process.env, PORT: String(deployPort), SERVE_ROOT: site },
     stdio: ["ignore", "pipe", "inherit"],
   });

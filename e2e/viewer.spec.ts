@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
 import {
   box,
+  doubleTapAt,
   drag,
   finger,
   galleryRoute,
@@ -10,6 +10,7 @@ import {
   topPage,
   transitionsDone,
 } from "./support/app";
+import { expect, test } from "./support/fixtures";
 
 const viewerTitle = (page: Page) => topPage(page).getByRole("heading");
 /** The picture on the page the pager shows now. */
@@ -92,11 +93,8 @@ async function pinch(page: Page, fromGap: number, toGap: number) {
   await cdp.detach();
 }
 
-async function doubleTap(page: Page) {
-  await page.touchscreen.tap(206, 450);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(206, 450);
-}
+/** Each touch carries the time it happened, so a busy page still sees the taps 60 ms apart. */
+const doubleTap = (page: Page) => doubleTapAt(page, { x: 206, y: 450 }, 60);
 
 /** Web Share, recording what it is handed: the headless browser has no share sheet. */
 async function recordWebShare(page: Page) {
@@ -211,20 +209,29 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   await page.evaluate(() => {
     const seen: string[] = [];
     Object.assign(window, { transitionParts: seen });
+    // Where the flight starts and ends, read off its animations: a sampled
+    // frame would land wherever this machine's frame timing puts it.
+    const readFlight = () => {
+      const landing = document.querySelector("[data-viewer-landing]");
+      const flight = landing?.getAnimations() ?? [];
+      if (landing && flight.length && !("flightStart" in window)) {
+        const playing = flight.map((animation) => animation.currentTime);
+        const end = Number(flight[0]!.effect!.getComputedTiming().endTime);
+        const at = (time: number) => {
+          for (const animation of flight) animation.currentTime = time;
+          return landing.getBoundingClientRect().toJSON();
+        };
+        // Just short of the end, which would finish the flight.
+        Object.assign(window, { flightStart: at(0), flightEnd: at(end - 1) });
+        flight.forEach((animation, i) => (animation.currentTime = playing[i]!));
+      }
+    };
+    // The flight starts in the commit that adds the landing picture, before any frame.
+    new MutationObserver(readFlight).observe(document.body, { childList: true, subtree: true });
     const sample = () => {
       for (const animation of document.getAnimations()) {
         const part = (animation.effect as KeyframeEffect | null)?.pseudoElement;
         if (part && !seen.includes(part)) seen.push(part);
-      }
-      // Where the opening viewer showed the picture before its pager took over,
-      // and where it was first seen flying.
-      const landing = document.querySelector("[data-viewer-landing]");
-      if (landing) {
-        const at = landing.getBoundingClientRect().toJSON();
-        Object.assign(window, { landingBox: at });
-        if (landing.getAnimations().length && !("flightStart" in window)) {
-          Object.assign(window, { flightStart: at });
-        }
       }
       requestAnimationFrame(sample);
     };
@@ -232,7 +239,7 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   });
   const parts = () =>
     page.evaluate(() => (window as unknown as { transitionParts: string[] }).transitionParts);
-  const named = () => page.locator("[style*='view-transition-name: hero']");
+  const named = () => page.locator("[style*='view-transition-name: shared-element']");
 
   const tile = await box(galleryTiles(page).nth(3));
   await galleryTiles(page).nth(3).tap();
@@ -243,13 +250,13 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   );
   expect(flightStart).toBeDefined();
   for (const side of ["x", "y", "width", "height"] as const) {
-    expect(Math.abs((flightStart?.[side] ?? Number.NaN) - tile[side])).toBeLessThan(24);
+    expect(Math.abs((flightStart?.[side] ?? Number.NaN) - tile[side])).toBeLessThan(1);
   }
   expect(await parts()).toEqual([]);
   // The pager shows the picture just where the landing picture was: no jump at the handover.
   await expect(page.locator("[data-viewer-landing]")).toHaveCount(0);
   const landed = await page.evaluate(
-    () => (window as unknown as { landingBox?: DOMRect }).landingBox,
+    () => (window as unknown as { flightEnd?: DOMRect }).flightEnd,
   );
   const shown = await box(currentPicture(page));
   expect(landed).toBeDefined();
@@ -263,6 +270,6 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   // The system's back this time.
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", galleryRoute);
-  await expect.poll(parts).toContain("::view-transition-group(hero-3)");
+  await expect.poll(parts).toContain("::view-transition-group(shared-element-3)");
   await expect(named()).toHaveCount(0);
 });

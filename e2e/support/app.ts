@@ -41,12 +41,28 @@ export async function box(locator: Locator) {
   return found;
 }
 
-/** One finger on the touch screen, as real touch input. */
+/**
+ * One finger on the touch screen, as real touch input. Chromium hands touch
+ * moves to the page at its next frame, after the protocol call has answered
+ * (and merges those that wait), so each move and the lift resolve only once
+ * the page has handled them: what a test then reads is what the user sees
+ * with the finger there, whatever this browser build's input timing.
+ */
 export async function finger(page: Page, x: number, y: number) {
+  await page.evaluate(watchTouches);
   const cdp = await page.context().newCDPSession(page);
   const send = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [at] : [] });
+  const seenTouches = () =>
+    page.evaluate(() => (window as unknown as { seenTouches: SeenTouches }).seenTouches);
+  const handled = (state: (seen: SeenTouches) => boolean, what: string) =>
+    expect
+      .poll(async () => state(await seenTouches()), {
+        message: `the page handles the finger's ${what}`,
+      })
+      .toBe(true);
   let at = { x, y };
+  const endsBefore = (await seenTouches()).ends;
   await send("touchStart", at);
   return {
     async moveTo(to: { x: number; y: number }, steps = 15) {
@@ -58,6 +74,12 @@ export async function finger(page: Page, x: number, y: number) {
         };
         await send("touchMove", at);
       }
+      const target = at;
+      // Touch points reach the page in its device pixels.
+      await handled(
+        ({ last }) => !!last && Math.hypot(last.x - target.x, last.y - target.y) < 0.5,
+        `move to ${target.x}, ${target.y}`,
+      );
     },
     /** Rests before lifting: a finger lifted in motion starts a fling, and Chromium spends the next tap on stopping it. */
     async lift(restMs = 150) {
@@ -67,8 +89,35 @@ export async function finger(page: Page, x: number, y: number) {
       }
       await send("touchEnd");
       await cdp.detach();
+      await handled(({ ends }) => ends > endsBefore, "lift");
     },
   };
+}
+
+interface SeenTouches {
+  last: { x: number; y: number } | null;
+  ends: number;
+}
+
+/** Keeps, in the page, where it last saw a finger and how many touches have ended. */
+function watchTouches() {
+  const host = window as unknown as { seenTouches?: SeenTouches };
+  if (host.seenTouches) return;
+  const seen: SeenTouches = { last: null, ends: 0 };
+  host.seenTouches = seen;
+  const options = { capture: true, passive: true };
+  const moved = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touch) seen.last = { x: touch.clientX, y: touch.clientY };
+  };
+  const ended = () => {
+    seen.last = null;
+    seen.ends++;
+  };
+  window.addEventListener("touchstart", moved, options);
+  window.addEventListener("touchmove", moved, options);
+  window.addEventListener("touchend", ended, options);
+  window.addEventListener("touchcancel", ended, options);
 }
 
 export async function drag(

@@ -1,4 +1,4 @@
-import { localPorts, localServiceEnv } from "../../tools/start/localServices.mjs";
+import { localPorts, localServiceEnv } from "../../tools/start/localServices.ts";
 
 /**
  * Where the browser tests' servers listen. One setting, `E2E_PORT`, places all

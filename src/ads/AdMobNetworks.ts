@@ -1,7 +1,11 @@
 import { createElement, type ReactNode } from "react";
 import type { InterstitialAd } from "#/platform";
-import { BannerNetwork, InterstitialNetwork, NativeNetwork } from "./AdNetwork";
-import type { InterstitialPacer } from "./InterstitialPacer";
+import {
+  BannerNetwork,
+  type InterstitialLoader,
+  InterstitialNetwork,
+  NativeNetwork,
+} from "./AdNetwork";
 import { NativeAdView } from "./NativeAdView";
 import { startAdMob } from "./startAdMob";
 
@@ -18,14 +22,14 @@ export class AdMobBannerNetwork extends BannerNetwork {
 
 export class AdMobInterstitialNetwork extends InterstitialNetwork {
   readonly networkKey = "adMobInterstitial";
-  pacer: InterstitialPacer | undefined;
+  pacer: InterstitialLoader | undefined;
   loaded = false;
   loading = false;
   ad: InterstitialAd | undefined;
   constructor(readonly adUnitId: string) {
     super();
   }
-  attachPacer(pacer: InterstitialPacer): void {
+  attachPacer(pacer: InterstitialLoader): void {
     this.pacer = pacer;
     pacer.loadInterstitial(this);
   }

@@ -6,14 +6,14 @@ import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { DrawerControlContext } from "#/frame/drawer/DrawerControl";
 import { DrawerShown } from "#/frame/drawer/DrawerShown";
 import { installPorts } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import type { RouteEntry } from "#/toolkit/navigator/Route";
 import { AdMobBannerNetwork } from "./AdMobNetworks";
-import { bannerSlot } from "./BannerSlot";
 import { BannerRegistry } from "./BannerRegistry";
+import { bannerSlot } from "./BannerSlot";
 
 const definition = buildAppDefinition(testConfig);
 const settingsOf = (kind: ActivitySettings["kind"]) =>

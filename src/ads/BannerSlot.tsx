@@ -1,6 +1,6 @@
-import { useEffect, type CSSProperties, type ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { ActivitySettings } from "#/app/definition/model";
-import { ports, type BannerAd } from "#/platform";
+import { type BannerAd, ports } from "#/platform";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { admitted, chooseAtRandom } from "./admission";
 import { BannerRegistry } from "./BannerRegistry";

@@ -5,7 +5,7 @@ import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { ActivitySettings, DashboardSettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { installPorts } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
 import { AdMobNativeNetwork } from "./AdMobNetworks";
 import { NativeAdRegistry } from "./NativeAdRegistry";

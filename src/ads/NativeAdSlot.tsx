@@ -1,11 +1,11 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings } from "#/app/definition/model";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
-import type { NativeNetwork } from "./AdNetwork";
 import { admitted, chooseAtRandom } from "./admission";
+import type { NativeNetwork } from "./AdNetwork";
 import { NativeAdRegistry } from "./NativeAdRegistry";
 
 type BuildAdView = (onError: () => void, onLoaded: () => void) => ReactNode;

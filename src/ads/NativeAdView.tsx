@@ -1,6 +1,6 @@
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useMemo, useRef } from "react";
-import { ports, type NativeAdController } from "#/platform";
+import { type NativeAdController, ports } from "#/platform";
 import { nativeAdStyle } from "./NativeAdStyle";
 import { useLiveValue } from "./useLiveValue";
 import { useUncovered } from "./useUncovered";

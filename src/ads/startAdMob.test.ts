@@ -4,7 +4,7 @@ import type { AppDefinition } from "#/app/definition/model";
 import { startServices } from "#/app/startup/startServices";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { installPorts } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
 import { BannerRegistry } from "./BannerRegistry";
 import { InterstitialPacer } from "./InterstitialPacer";

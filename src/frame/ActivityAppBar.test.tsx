@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react";
+import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AboutSettings, MenuEntry } from "#/app/definition/model";
 import type { ThemeDefinition } from "#/app/definition/styles";
-import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { recordNavigations } from "#/testing/recordingInterceptor";
-import { buildAppDefinition } from "#/app/definition/builtIn";
+import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { ActivityPage } from "./ActivityPage";
 

@@ -1,5 +1,5 @@
 import type { ContentSource } from "./ContentSource";
-import { contentSourceResponse, type ContentSourceResponse } from "./ContentSourceResponse";
+import { type ContentSourceResponse, contentSourceResponse } from "./ContentSourceResponse";
 import type { PictureItem, PictureSet } from "./PictureItem";
 
 /** Serves the pictures that travel with the app; never fails. */

@@ -1,6 +1,6 @@
 import { installPorts, SocketError, TimeoutError } from "#/platform";
 import { FakeHostLookup } from "#/platform/fake/FakeHostLookup";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { GalleryCubit } from "./GalleryCubit";
 import {
   galleryConnectionRestored,
@@ -9,10 +9,10 @@ import {
   galleryLoading,
   galleryRefreshFailure,
   galleryRefreshing,
+  type GalleryState,
   networkFailureTexts,
   noPicturesTexts,
   otherFailureTexts,
-  type GalleryState,
 } from "./GalleryState";
 import { testPictures } from "./testing/pictures";
 import { ScriptedSource } from "./testing/ScriptedSource";

@@ -11,11 +11,11 @@ import {
   galleryLoading,
   galleryRefreshFailure,
   galleryRefreshing,
+  type GalleryState,
   networkFailureTexts,
   noPicturesTexts,
   otherFailureTexts,
   picturesOf,
-  type GalleryState,
 } from "./GalleryState";
 import { isNetworkFailure } from "./isNetworkFailure";
 import type { PictureItem } from "./PictureItem";

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { installPorts, SocketError } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
 import { AssetContentSource } from "./AssetContentSource";
 import { GalleryCubit } from "./GalleryCubit";

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
-import { useEffect, useRef, useState, type ReactNode, type Ref, type TouchEvent } from "react";
+import { type ReactNode, type Ref, type TouchEvent, useEffect, useRef, useState } from "react";
 
 // Finger travel is halved, so the indicator lags behind the finger like a spring.
 const resistance = 0.5;

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type TouchEvent } from "react";
+import { type PointerEvent, type TouchEvent, useRef } from "react";
 
 /** Scrolling this recent means the page is still moving. */
 const movingFor = 100;

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss, withOpacity } from "#/app/definition/colors";
 import type { AboutSettings } from "#/app/definition/model";

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { argbToCss, type Argb } from "#/app/definition/colors";
+import { type Argb, argbToCss } from "#/app/definition/colors";
 import type { Margin } from "#/app/definition/model";
 import type { ShapeDef } from "#/app/definition/styles";
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
 import { argbToCss } from "#/app/definition/colors";
 import type { CardLook } from "#/app/definition/model";
 import { textStyleCss } from "#/app/theme/muiTheme";

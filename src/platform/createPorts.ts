@@ -1,39 +1,39 @@
 import { Capacitor } from "@capacitor/core";
-import type { PlatformKind, Ports } from "./ports";
-import { nativeDevice } from "./device/native";
-import { webDevice } from "./device/web";
-import { nativeTracking } from "./tracking/native";
-import { webTracking } from "./tracking/web";
-import { analyticsBridge } from "./analytics/bridge";
-import { nativeLifecycle } from "./lifecycle/native";
-import { webLifecycle } from "./lifecycle/web";
-import { nativeBackButton } from "./backButton/native";
-import { webBackButton } from "./backButton/web";
-import { nativeLinkOpener } from "./linkOpener/native";
-import { webLinkOpener } from "./linkOpener/web";
-import { inAppStoreReview } from "./storeReview/inAppReview";
-import { unavailableStoreReview } from "./storeReview/unavailable";
-import { capacitorPreferences } from "./preferences/capacitor";
-import { fetchAssetStore } from "./assetStore/fetch";
-import { sentryCrashReporter } from "./crashReporter/sentry";
-import { nativeHttp } from "./http/native";
-import { webHttp } from "./http/web";
-import { capacitorNetworkMonitor } from "./network/capacitor";
-import { fetchProbeLookup } from "./hostLookup/fetchProbe";
-import { deviceScreen } from "./screen/deviceScreen";
-import { nativeSystemBars } from "./systemBars/native";
-import { webSystemBars } from "./systemBars/web";
-import { nativeLaunchScreen } from "./launchScreen/native";
-import { webLaunchScreen } from "./launchScreen/web";
 import { nativeAdMob } from "./admob/native";
 import { webAdMob } from "./admob/web";
+import { analyticsBridge } from "./analytics/bridge";
+import { fetchAssetStore } from "./assetStore/fetch";
+import { nativeBackButton } from "./backButton/native";
+import { webBackButton } from "./backButton/web";
+import { sentryCrashReporter } from "./crashReporter/sentry";
+import { nativeDevice } from "./device/native";
+import { webDevice } from "./device/web";
+import { fetchProbeLookup } from "./hostLookup/fetchProbe";
+import { nativeHttp } from "./http/native";
+import { webHttp } from "./http/web";
+import { nativeLaunchScreen } from "./launchScreen/native";
+import { webLaunchScreen } from "./launchScreen/web";
+import { nativeLifecycle } from "./lifecycle/native";
+import { webLifecycle } from "./lifecycle/web";
+import { nativeLinkOpener } from "./linkOpener/native";
+import { webLinkOpener } from "./linkOpener/web";
 import { nativeNativeAds } from "./nativeAds/native";
 import { webNativeAds } from "./nativeAds/web";
-import { nativeWallpaperSetter } from "./wallpaperSetter/native";
-import { webWallpaperSetter } from "./wallpaperSetter/web";
-import { filesystemTempDirectory } from "./tempDirectory/filesystem";
+import { capacitorNetworkMonitor } from "./network/capacitor";
+import type { PlatformKind, Ports } from "./ports";
+import { capacitorPreferences } from "./preferences/capacitor";
+import { deviceScreen } from "./screen/deviceScreen";
 import { nativeShareSheet } from "./shareSheet/native";
 import { webShareSheet } from "./shareSheet/web";
+import { inAppStoreReview } from "./storeReview/inAppReview";
+import { unavailableStoreReview } from "./storeReview/unavailable";
+import { nativeSystemBars } from "./systemBars/native";
+import { webSystemBars } from "./systemBars/web";
+import { filesystemTempDirectory } from "./tempDirectory/filesystem";
+import { nativeTracking } from "./tracking/native";
+import { webTracking } from "./tracking/web";
+import { nativeWallpaperSetter } from "./wallpaperSetter/native";
+import { webWallpaperSetter } from "./wallpaperSetter/web";
 
 function platformKind(): PlatformKind {
   const name = Capacitor.getPlatform();
@@ -60,7 +60,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
-    http: native ? nativeHttp : webHttp,
+    http: native ? nativeHttp() : webHttp,
     networkMonitor: capacitorNetworkMonitor,
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,

@@ -1,5 +1,5 @@
-import type { Ports } from "./ports";
 import { createPorts } from "./createPorts";
+import type { Ports } from "./ports";
 
 export * from "./ports";
 

@@ -247,9 +247,13 @@ export interface StoreReviewPort {
   requestReview(): Promise<void>;
 }
 
+/** The colour of the status bar's clock and icons, chosen to stand out from what lies under them. */
+export type StatusBarIcons = "light" | "dark";
+
 export interface SystemBarsPort {
   hide(): Promise<void>;
   show(): Promise<void>;
+  setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
 export interface LaunchScreenPort {
@@ -302,7 +306,12 @@ export interface CrashEvent {
 export interface CrashReportOptions {
   readonly dsn: string;
   readonly release: string;
-  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
+  /** The event to send, or null to drop it. */
+  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Every text in a report is cut to this many characters. */
+  readonly maxStringChars: number;
+  /** A report's event, nearly all of what its request carries, stays within this many bytes. */
+  readonly maxReportBytes: number;
 }
 
 export interface CrashReporterPort {

@@ -1,6 +1,6 @@
 import type { RatingPromptSettings } from "#/app/definition/model";
 import { installPorts, type StoreReviewPort } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { RatingPrompt } from "./RatingPrompt";
 
 const day = 86_400_000;

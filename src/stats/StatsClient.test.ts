@@ -2,16 +2,16 @@
 import type { MockInstance } from "vitest";
 import type { StatsServiceSettings } from "#/app/definition/model";
 import { installPorts } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { RecordingHttp } from "#/platform/fake/RecordingHttp";
 import { testConfig } from "#/testing/testConfig";
+import { serviceHttpPort } from "../../tools/stats-service/client.ts";
 import {
   expectedSignature,
   startStatsService,
   type StatsAnswer,
   type StatsService,
-} from "../../tools/stats-service/server.mjs";
-import { serviceHttpPort } from "../../tools/stats-service/client.mjs";
+} from "../../tools/stats-service/server.ts";
 import { StatsClient } from "./StatsClient";
 import type { StatsPacer } from "./StatsPacer";
 

@@ -1,7 +1,7 @@
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { useTheme } from "@mui/material/styles";
-import { useCallback, useState, type ReactNode } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { argbToCss } from "#/app/definition/colors";
 
 export type MessageTone = "success" | "error";

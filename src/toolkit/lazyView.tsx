@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { whenIdle } from "./whenIdle";
 
 /** A view whose code loads apart from the first screen's. */

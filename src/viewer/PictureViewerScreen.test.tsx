@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { Swiper } from "swiper";
-import { setBannerSlot } from "#/frame/bannerSlot";
+import type { FrameSlots } from "#/frame/slots/FrameSlots";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
-import { PageController } from "./PageController";
-import { HeroFlight } from "#/viewer/opening/HeroFlight";
+import { Flight } from "./opening/Flight";
+import type { ViewerOpening } from "./opening/openingPhase";
+import { PageController } from "./pager/PageController";
 import { PictureViewerScreen } from "./PictureViewerScreen";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
 import type { WallpaperFlowSlot, WallpaperFlowViewer } from "./WallpaperFlowSlot";
 
 const pictures = testPictures(12);
@@ -36,8 +36,14 @@ afterAll(() => {
 function showViewer({
   wallpaperFlow,
   opening,
-}: { wallpaperFlow?: WallpaperFlowSlot; opening?: ViewerOpening } = {}) {
+  slots,
+}: {
+  wallpaperFlow?: WallpaperFlowSlot;
+  opening?: ViewerOpening;
+  slots?: Partial<FrameSlots>;
+} = {}) {
   return renderInApp({
+    slots,
     under: "gallery",
     page: (
       <PictureViewerScreen
@@ -71,7 +77,7 @@ describe("PictureViewerScreen", () => {
   });
 
   it("opens on the landing picture, and a finger on the pager takes over from it at once", async () => {
-    const flight = new HeroFlight();
+    const flight = new Flight();
     showViewer({
       opening: { landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined }, flight },
     });
@@ -123,7 +129,9 @@ describe("PictureViewerScreen", () => {
 
   it("builds only the current page and its neighbours", () => {
     showViewer();
-    const built = screen.getAllByRole("img").map((image) => image.getAttribute("alt"));
+    const built = screen
+      .getAllByRole("img", { hidden: true })
+      .map((image) => image.getAttribute("alt"));
     expect(built).toEqual(["Picture (9)", "Picture (10)", "Picture (11)"]);
   });
 
@@ -181,8 +189,10 @@ describe("PictureViewerScreen", () => {
       },
     ],
   ])("draws %s, the banner slot below it", (_name, flow, check) => {
-    onTestFinished(setBannerSlot((settings) => <footer>{`banner of ${settings.route}`}</footer>));
-    showViewer({ wallpaperFlow: flow });
+    showViewer({
+      wallpaperFlow: flow,
+      slots: { banner: (settings) => <footer>{`banner of ${settings.route}`}</footer> },
+    });
     const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
     check(page);
     const viewer = page.firstElementChild!;

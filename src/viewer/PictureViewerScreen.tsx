@@ -1,24 +1,29 @@
+import "./opening/viewerOpening.css";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo, useState } from "react";
-import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
-import "#/viewer/opening/viewerOpening.css";
+import { useEffect, useMemo, useReducer, useState } from "react";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
-import { bannerSlot } from "#/frame/bannerSlot";
+import { appBarColor } from "#/frame/ActivityAppBar";
+import { useFrameSlots } from "#/frame/slots/useFrameSlots";
+import { statusBarIconsOver } from "#/frame/statusBar/statusBarIconsOver";
+import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
+import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
-import type { PageController } from "./PageController";
-import { ScaleController } from "./ScaleController";
-import { HideableLayer } from "./HideableLayer";
+import { firstOpeningPhase, nextOpeningPhase, type ViewerOpening } from "./opening/openingPhase";
+import { StagedPager } from "./opening/StagedPager";
+import { HideableLayer } from "./overlay/HideableLayer";
+import { ViewerOverlay } from "./overlay/ViewerOverlay";
+import type { PageController } from "./pager/PageController";
+import { ScaleController } from "./pager/ScaleController";
 import { Spinner } from "./Spinner";
-import { StagedPager, type ViewerOpening } from "#/viewer/opening/StagedPager";
-import { ViewerOverlay } from "./ViewerOverlay";
 import { ViewerState } from "./ViewerState";
-import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
 import { wallpaperFlow as settingWallpaper } from "./wallpaper/WallpaperFlow";
+import type { PictureViewOptions, WallpaperFlowSlot } from "./WallpaperFlowSlot";
 
 export interface PictureViewerScreenProps {
   readonly pictures: readonly PictureItem[];
@@ -52,14 +57,15 @@ const pictureAreaStyle = {
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
   const definition = useAppDefinition();
+  const { banner } = useFrameSlots();
   const themeDefinition = pageConfig.theme ?? definition.theme;
   const [scaleController] = useState(() => new ScaleController());
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
-  // Only the first showing of the pager is staged, not one after the crop screen.
-  const [opening, setOpening] = useState(props.opening);
+  // Kept here, so that only the first showing of the pager is staged.
+  const [phase, openingStep] = useReducer(nextOpeningPhase, props.opening, firstOpeningPhase);
   // While the picture flies in, its first frame holds the flight alone; the overlay fades in after it.
-  const [entering] = useState(props.opening !== undefined);
-  const overlayDrawn = useAfterFirstFrame(!entering);
+  const staged = phase.kind !== "Unstaged";
+  const overlayDrawn = useAfterFirstFrame(!staged);
   useEffect(
     () => () => {
       viewer.close();
@@ -73,8 +79,8 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
     () => (
       <StagedPager
         startIndex={startIndex}
-        opening={opening}
-        onLanded={() => setOpening(undefined)}
+        phase={phase}
+        onStep={openingStep}
         pictures={pictures}
         pager={pager}
         scaleController={scaleController}
@@ -82,11 +88,16 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
         onMoved={(position) => viewer.pagerMoved(position)}
       />
     ),
-    [startIndex, opening, pictures, pager, scaleController, viewer],
+    [startIndex, phase, pictures, pager, scaleController, viewer],
   );
   const { currentIndex, overlayVisible } = useHolderState(viewer);
   // Without its overlay the picture is a screen of its own to a tap.
   useScreenChange(overlayVisible);
+  // Under the bar: the app bar, or without the overlay the black backdrop and the picture.
+  useStatusBarIcons(
+    statusBarIconsOver(overlayVisible ? appBarColor(themeDefinition) : 0xff000000),
+    useRouteCover() === "none",
+  );
   const picture = pictures[currentIndex];
   if (!picture) return null;
 
@@ -104,7 +115,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           viewer={viewer}
           pictures={pictures}
           pager={pager}
-          fadeIn={entering}
+          fadeIn={staged}
           setWallpaperButton={setWallpaperButton}
         />
       ) : null}
@@ -116,7 +127,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
       <div style={screenStyle}>
         <div
           data-viewer-backdrop=""
-          className={entering ? "tk-viewer-fade-in" : undefined}
+          className={staged ? "tk-viewer-fade-in" : undefined}
           style={{
             position: "absolute",
             inset: 0,
@@ -127,7 +138,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           }}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
-        {bannerSlot(pageConfig)}
+        {banner(pageConfig)}
       </div>
     </ThemeProvider>
   );

@@ -1,4 +1,4 @@
-import { ScaleController } from "./ScaleController";
+import { ScaleController } from "./pager/ScaleController";
 import { ViewerState } from "./ViewerState";
 
 function viewer(startIndex = 9, pageCount = 32) {

@@ -1,5 +1,5 @@
 import { StateHolder } from "#/toolkit/StateHolder";
-import type { ScaleController } from "./ScaleController";
+import type { ScaleController } from "./pager/ScaleController";
 
 export interface ViewerView {
   /** The position of the picture on the page that fills most of the screen. */

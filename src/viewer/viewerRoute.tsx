@@ -2,12 +2,12 @@ import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { lazyView } from "#/toolkit/lazyView";
 import type { PageRoute } from "#/toolkit/navigator/Route";
-import { HeroFlight } from "#/viewer/opening/HeroFlight";
-import { knownPictureSize } from "#/viewer/opening/heroLanding";
-import { PageController } from "./PageController";
-import type { ViewerOpening } from "#/viewer/opening/StagedPager";
-import { drawn, galleryTile, onScreen, viewerSharedElements } from "#/viewer/opening/viewerSharedElements";
-import { flightDuration } from "#/viewer/opening/openingFlight";
+import { Flight } from "./opening/Flight";
+import { flightDuration } from "./opening/flightKeyframes";
+import { knownPictureSize } from "./opening/landing";
+import type { ViewerOpening } from "./opening/openingPhase";
+import { drawn, galleryTile, onScreen, viewerSharedElements } from "./opening/viewerSharedElements";
+import { PageController } from "./pager/PageController";
 
 // The viewer's code (pager, zoom) is not part of the first screen: it loads
 // while the gallery is idle, or at the latest when a picture is opened.
@@ -28,7 +28,7 @@ const viewportFraction = 1.1;
 
 /**
  * The opening of the viewer on the picture at `index`, when the picture's
- * size is known: its landing shows the tile's thumbnail, as the tile drew it,
+ * size is known: its landing picture shows the tile's thumbnail, as the tile drew it,
  * and flies from the tile when that is on screen.
  */
 function openingAt(picture: PictureItem | undefined, index: number): ViewerOpening | undefined {
@@ -38,7 +38,7 @@ function openingAt(picture: PictureItem | undefined, index: number): ViewerOpeni
   const shown = tile instanceof HTMLImageElement && drawn(tile) ? tile : undefined;
   const box = shown?.getBoundingClientRect();
   const from = shown && box && onScreen(box) ? { box, tile: shown } : undefined;
-  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new HeroFlight() };
+  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new Flight() };
 }
 
 /**
@@ -56,7 +56,7 @@ export function pictureViewerRoute(
   const pager = new PageController(index, { viewportFraction });
   const opening = openingAt(pictures[index], index);
   return {
-    // The way back is a view transition; the way in, with a landing, the viewer's own flight.
+    // The way back is a view transition; the way in, with a landing picture, the viewer's own flight.
     viewTransition: true,
     ownEntrance: opening ? flightDuration : undefined,
     sharedElements: viewerSharedElements(index, pager),

@@ -2,7 +2,7 @@
 // the splash and the logo.
 
 import { makeRng } from "./random.ts";
-import { polyPath, ridge, smoothPath, stars, type Point } from "./shapes.ts";
+import { type Point, polyPath, ridge, smoothPath, stars } from "./shapes.ts";
 import { label, linear, radial, svgDoc } from "./svg.ts";
 
 export function galleryBackground(): string {

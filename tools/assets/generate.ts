@@ -15,7 +15,7 @@ import {
 import { galleryCard, otherAppCard, rateUsCard } from "./cards.ts";
 import { pool } from "./pool.ts";
 import { renderSvg, type Written } from "./render.ts";
-import { wallpaperSvg, wallpapers } from "./wallpapers.ts";
+import { wallpapers, wallpaperSvg } from "./wallpapers.ts";
 
 const GALLERY = "photogallery_1626489317_72f81b1ca7";
 const RATE_CARD = "linkcard_1626489565_8cac5cb88a";

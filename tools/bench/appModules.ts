@@ -1,4 +1,4 @@
-/** Loads one of the app's TypeScript modules (through Vite's loader, see run.mjs). */
+/** Loads one of the app's TypeScript modules (through Vite's loader, see run.ts). */
 export type ModuleLoader = (id: string) => Promise<Record<string, unknown>>;
 
 /** A picture of the gallery: its asset path and title. */

@@ -1,7 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { basename, join } from "node:path";
-import { loadEnv } from "vite";
 import { expect, type Page } from "@playwright/test";
+import { loadEnv } from "vite";
 import {
   dashboardRoute,
   galleryRoute,
@@ -10,26 +10,26 @@ import {
   pageSettled,
   topPage,
 } from "../../e2e/support/app";
-import { loadGalleryPictures, type GalleryPicture, type ModuleLoader } from "./appModules";
-import { measureCropAndSet, type CropTimings } from "./cropTiming";
+import { serveBuild } from "../testing/serveBuild";
+import { uprightSize } from "../thumbnails/makeThumbnails";
+import { type GalleryPicture, loadGalleryPictures, type ModuleLoader } from "./appModules";
+import { type CropTimings, measureCropAndSet } from "./cropTiming";
 import { measureFirstPaints } from "./firstPaint";
 import { measureFirstScreenCode } from "./firstScreenCode";
 import { flingThroughGrid } from "./fling";
 import { cpuSlowdown, launchPhone, type Phone } from "./phone";
-import { againstOriginals, fetchedPictures, scrollerBox, settlePictures } from "./pictureFigures";
 import {
   appTileThumbnails,
   photoSwipeHtml,
   photoSwipePath,
   servePhotoSwipe,
 } from "./photoswipePage";
-import { formatFigure, kB, ms, percent, spread, type Figure } from "./report";
+import { againstOriginals, fetchedPictures, scrollerBox, settlePictures } from "./pictureFigures";
+import { type Figure, formatFigure, kB, ms, percent, spread } from "./report";
 import { measurePeer, measureViewer, type OpeningTimings } from "./viewerTimings";
-import { serveBuild } from "../testing/serveBuild";
-import { uprightSize } from "../thumbnails/makeThumbnails";
 
 const appPage = ".tk-page:not(.tk-page--covered)";
-const appTiles = `${appPage} img[data-hero-tag]`;
+const appTiles = `${appPage} img[data-shared-element-tag]`;
 const limits = {
   firstScreenCode: 150_000,
   firstScreenShare: 0.1,

@@ -34,7 +34,7 @@ export async function measureViewer(page: Page, tile: Locator): Promise<OpeningT
   // Resting on the picture before going back, as after PhotoSwipe's opening.
   await page.waitForTimeout(500);
   await tap(page, await centreOf(page.locator(topPage).getByRole("button", { name: "Back" })));
-  await page.locator(topPage).locator("img[data-hero-tag]").first().waitFor();
+  await page.locator(topPage).locator("img[data-shared-element-tag]").first().waitFor();
   await transitionsDone(page);
   return opening;
 }

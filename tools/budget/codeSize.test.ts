@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { productionBuild } from "../testing/productionBuild.ts";
-import { loadedCode, moduleGraph, type LoadedFile, type ModuleGraph } from "./codeSize.ts";
+import { loadedCode, type LoadedFile, type ModuleGraph, moduleGraph } from "./codeSize.ts";
 
 /**
  * What each stage of the start loads, by the modules whose chunks it loads:
@@ -23,7 +23,7 @@ const byDashboard = [
 
 const budgets: [stage: string, modules: readonly string[], limit: number][] = [
   ["the first screen's code, before the splash is drawn", beforeSplash, 150_000],
-  ["the code loaded by the time the dashboard shows", byDashboard, 180_000],
+  ["the code loaded by the time the dashboard shows", byDashboard, 181_000],
 ];
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -1,5 +1,5 @@
-import { ESLint } from "eslint";
 import { fileURLToPath } from "node:url";
+import { ESLint } from "eslint";
 
 // The project's own ESLint configuration, run over snippets placed in src.
 const eslint = new ESLint({ cwd: fileURLToPath(new URL("../..", import.meta.url)) });

@@ -37,7 +37,7 @@ describe("the committed native projects", () => {
         "package.json",
         "capacitor.config.ts",
         ".env",
-        "tools/native/nativeConfig.mjs",
+        "tools/native/nativeConfig.ts",
       ]) {
         mkdirSync(dirname(join(copy, file)), { recursive: true });
         cpSync(join(root, file), join(copy, file));

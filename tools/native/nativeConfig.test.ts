@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { nativeConfig } from "./nativeConfig.mjs";
+import { nativeConfig } from "./nativeConfig.ts";
 
 const admobAppId = "ca-app-pub-1234567890123456~1234567890";
 

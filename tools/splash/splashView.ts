@@ -1,7 +1,7 @@
 import { argbToCss } from "../../src/app/definition/colors.ts";
 import { splashViewId } from "../../src/app/splash/pageSplashView.ts";
 import type { ScreenPicture } from "../thumbnails/screenPictures.ts";
-import { indicatorPlacement, type Declarations, type IndicatorLook } from "./indicatorPlacement.ts";
+import { type Declarations, type IndicatorLook, indicatorPlacement } from "./indicatorPlacement.ts";
 
 /**
  * What the view is drawn from: the definition's splash (the app's own

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { splashView, type ScreenPictures, type SplashLook } from "./splashView.ts";
+import { type ScreenPictures, type SplashLook, splashView } from "./splashView.ts";
 
 const root = '<div id="root">';
 

@@ -4,7 +4,7 @@ import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { startPorts } from "./localServices.mjs";
+import { startPorts } from "./localServices.ts";
 
 const tool = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -30,10 +30,10 @@ afterAll(() => new Promise<void>((done) => taken.close(() => done())));
 
 describe("a port in use", () => {
   it.each([
-    ["npm start, for the app", "start/start.mjs", () => port, "the app, PORT"],
+    ["npm start, for the app", "start/start.ts", () => port, "the app, PORT"],
     [
       "npm start, for the statistics service",
-      "start/start.mjs",
+      "start/start.ts",
       () => port - 1,
       "the statistics service, PORT + 1",
     ],
@@ -49,7 +49,7 @@ describe("a port in use", () => {
     const root = mkdtempSync(join(tmpdir(), "serve-"));
     writeFileSync(join(root, "index.html"), "<!doctype html>");
     try {
-      const { code, output } = await run(tool("../serve.mjs"), {
+      const { code, output } = await run(tool("../serve.ts"), {
         PORT: String(port),
         SERVE_ROOT: root,
       });

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { makeThumbnails, uprightSize, type ThumbnailOptions } from "./makeThumbnails.ts";
+import { makeThumbnails, type ThumbnailOptions, uprightSize } from "./makeThumbnails.ts";
 import { cachedVariants } from "./thumbnailCache.ts";
 import { variantsPlugin } from "./variantsPlugin.ts";
 

@@ -1,7 +1,7 @@
 import { uprightSize } from "./makeThumbnails.ts";
-import { coveringWidths, screenVariant, type Screen } from "./screenVariants.ts";
+import { coveringWidths, type Screen, screenVariant } from "./screenVariants.ts";
 import { cachedVariants } from "./thumbnailCache.ts";
-import { variantsPlugin, type VariantsPlugin } from "./variantsPlugin.ts";
+import { type VariantsPlugin, variantsPlugin } from "./variantsPlugin.ts";
 
 export interface ScreenPicturesOptions {
   /** Asset paths, below the public folder, of the pictures the screens draw (not the gallery's). */

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { ActivityDefinition } from "#/app/definition/model";
 import { GalleryScreen } from "#/gallery/GalleryScreen";
 import { AboutScreen } from "#/pages/AboutScreen";
 import { DashboardScreen } from "#/pages/DashboardScreen";
+import type { ActivityDefinition } from "../definition/model";
 
 /** The screen of each activity kind, built from that activity's settings. */
 export function screenOfKind(activity: ActivityDefinition): ReactNode {

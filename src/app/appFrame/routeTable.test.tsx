@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { ActivityDefinition, AppDefinition } from "#/app/definition/model";
-import { appPages } from "#/app/startup/appPages";
 import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
+import { buildAppDefinition } from "../definition/builtIn";
+import type { ActivityDefinition, AppDefinition } from "../definition/model";
+import { appPages } from "../startup/appPages";
 import { initialRoute, routeTable } from "./routeTable";
 
 const definition = buildAppDefinition(testConfig);

@@ -1,4 +1,4 @@
-import { appConfig } from "#/app/config";
+import { appConfig } from "../config";
 import { buildAppDefinition } from "./builtIn";
 import type { AppDefinition } from "./model";
 

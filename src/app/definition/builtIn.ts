@@ -3,11 +3,9 @@ import {
   AdMobInterstitialNetwork,
   AdMobNativeNetwork,
 } from "#/ads/AdMobNetworks";
-import type { AppConfig } from "#/app/config";
 import { assetImage, pictureItem, pictureSet } from "#/gallery/PictureItem";
-import { deepFreeze } from "./deepFreeze";
-import { gallerySearchPhrases } from "./galleryKeywords";
-import { galleryPictureFiles } from "./galleryPictures";
+import type { AppConfig } from "../config";
+import { builtInSplash } from "./builtInSplash";
 import {
   appTheme,
   dashboardTheme,
@@ -15,6 +13,10 @@ import {
   drawerTextStyles,
   galleryTheme,
 } from "./builtInThemes";
+import type { Argb } from "./colors";
+import { deepFreeze } from "./deepFreeze";
+import { gallerySearchPhrases } from "./galleryKeywords";
+import { galleryPictureFiles } from "./galleryPictures";
 import type {
   AboutSettings,
   ActivityDefinition,
@@ -26,9 +28,8 @@ import type {
   Margin,
   PhotoGallerySettings,
 } from "./model";
-import type { Argb } from "./colors";
 import { storePageUrl } from "./storePages";
-import { builtInSplash } from "./builtInSplash";
+import { appVersion, versionCode } from "./version";
 
 const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
@@ -211,8 +212,8 @@ export function buildAppDefinition(config: AppConfig): AppDefinition {
 
   return deepFreeze<AppDefinition>({
     appName: "Tumblekin Wallpaper",
-    appVersion: "Tumblekin Wallpaper v2.4",
-    versionCode: 1020,
+    appVersion,
+    versionCode,
     appId: config.appId,
     builderVersion: "2.0.10",
     activities,

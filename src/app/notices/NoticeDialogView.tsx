@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import type { NoticeDefinition } from "#/app/definition/model";
+import type { NoticeDefinition } from "../definition/model";
 
 /** A first-launch notice's dialog, open while `notice` is given. */
 export function NoticeDialogView(props: {

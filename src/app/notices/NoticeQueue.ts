@@ -1,5 +1,5 @@
-import type { NoticeDefinition } from "#/app/definition/model";
 import { StateHolder } from "#/toolkit/StateHolder";
+import type { NoticeDefinition } from "../definition/model";
 
 export interface QueuedNotice {
   readonly notice: NoticeDefinition;

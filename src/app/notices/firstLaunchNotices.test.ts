@@ -1,5 +1,5 @@
-import type { NoticeDefinition } from "#/app/definition/model";
 import { FakePreferences } from "#/platform/fake/FakePreferences";
+import type { NoticeDefinition } from "../definition/model";
 import { runFirstLaunchNotices } from "./firstLaunchNotices";
 import { NoticeQueue } from "./NoticeQueue";
 

@@ -1,6 +1,6 @@
-import type { AppDefinition, NoticeDefinition } from "#/app/definition/model";
 import type { PreferencesPort } from "#/platform";
 import { debugLog } from "#/toolkit/debugLog";
+import type { AppDefinition, NoticeDefinition } from "../definition/model";
 import type { NoticeQueue } from "./NoticeQueue";
 
 export const agreementKey = "licenseAgreementAccepted";

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect } from "react";
-import type { ActivitySettings, SplashDefinition } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import { ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import type { ActivitySettings, SplashDefinition } from "../definition/model";
 import { pageSplashView } from "./pageSplashView";
 import { startSplash } from "./startSplash";
 
@@ -34,6 +35,9 @@ export function SplashScreen({
       }),
     [splash, next, navigator],
   );
+
+  // Over the splash picture, and the launch screen before it, should the bars show.
+  useStatusBarIcons("light", true);
 
   // In the commit that takes the route away, so that it leaves with the route's page.
   useLayoutEffect(() => () => pageSplashView()?.remove(), []);

@@ -1,10 +1,10 @@
-import type { ActivitySettings, SplashDefinition } from "#/app/definition/model";
 import type { ActivityNavigator } from "#/frame/ActivityNavigator";
 import type { SystemBarsPort } from "#/platform";
 import type { ValueStream } from "#/toolkit/BufferedStream";
 import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { randomInt } from "#/toolkit/randomInt";
 import { unawaited } from "#/toolkit/unawaited";
+import type { ActivitySettings, SplashDefinition } from "../definition/model";
 import { SplashTimer } from "./SplashTimer";
 
 // Twice the longest wait of the app's own, and about as long as a user waits

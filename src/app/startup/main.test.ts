@@ -3,12 +3,12 @@ import type { Root } from "react-dom/client";
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import { buildAppDefinition } from "#/app/definition/builtIn";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { installPorts, type Ports } from "#/platform";
-import { fakePorts, type FakePorts } from "#/platform/fake/fakePorts";
+import { type FakePorts, fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler, unawaited } from "#/toolkit/unawaited";
+import { buildAppDefinition } from "../definition/builtIn";
 import { main } from "./main";
 
 const definition = buildAppDefinition(testConfig);

@@ -1,11 +1,11 @@
-import { appDefinition } from "#/app/definition/appDefinition";
-import type { AppDefinition } from "#/app/definition/model";
-import { configureCrashScope, crashReportOptions } from "#/app/crash/crashReporting";
-import { ports as currentPorts, type Ports } from "#/platform";
+import { type Ports, ports as currentPorts } from "#/platform";
 import { silenceDebugLog } from "#/toolkit/debugLog";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
+import { configureCrashScope, crashReportOptions } from "../crash/crashReporting";
+import { appDefinition } from "../definition/appDefinition";
+import type { AppDefinition } from "../definition/model";
 import { installGuardedZone } from "./guardedZone";
-import { startServices, type Services } from "./startServices";
+import { type Services, startServices } from "./startServices";
 
 export interface Startup {
   readonly definition?: AppDefinition;

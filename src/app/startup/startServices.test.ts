@@ -1,12 +1,12 @@
 import { BannerRegistry } from "#/ads/BannerRegistry";
 import { InterstitialPacer } from "#/ads/InterstitialPacer";
 import { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import { buildAppDefinition } from "#/app/definition/builtIn";
-import type { AppDefinition } from "#/app/definition/model";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { testConfig } from "#/testing/testConfig";
+import { buildAppDefinition } from "../definition/builtIn";
+import type { AppDefinition } from "../definition/model";
 import { startServices } from "./startServices";
 
 const builtIn = buildAppDefinition(testConfig);
@@ -85,6 +85,33 @@ describe("startServices", () => {
   ])("on %s asks the platform in order", async (_name, kind, sdk, definition, expected) => {
     const { calls } = await run(kind, sdk, definition);
     expect(calls).toEqual(expected);
+  });
+
+  it("on iOS starts AdMob only once the tracking prompt has been answered", async () => {
+    let answer!: () => void;
+    const fakes = fakePorts("ios", {
+      tracking: {
+        requestAuthorization: () => {
+          fakes.calls.push("tracking.requestAuthorization");
+          return new Promise<void>((resolve) => (answer = resolve));
+        },
+      },
+    });
+    installPorts(fakes);
+    const started = startServices(builtIn, {
+      ports: fakes,
+      pacer: new InterstitialPacer(),
+      bannerRegistry: new BannerRegistry(),
+      nativeRegistry: new NativeAdRegistry(),
+      activityNavigator: new ActivityNavigator(),
+      startStatsClient: () => undefined,
+    });
+    // The prompt stays up while the user reads it: every step that needs no answer has run.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fakes.calls).toEqual(["tracking.requestAuthorization"]);
+    answer();
+    await started;
+    expect(fakes.calls).toEqual(["tracking.requestAuthorization", "admob.initialize"]);
   });
 
   it("registers nothing at all below Android level 20", async () => {

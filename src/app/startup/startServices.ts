@@ -2,10 +2,10 @@ import type { AdNetwork } from "#/ads/AdNetwork";
 import type { BannerRegistry } from "#/ads/BannerRegistry";
 import type { InterstitialPacer } from "#/ads/InterstitialPacer";
 import type { NativeAdRegistry } from "#/ads/NativeAdRegistry";
-import type { AppDefinition } from "#/app/definition/model";
 import type { ActivityNavigator } from "#/frame/ActivityNavigator";
 import type { Ports } from "#/platform";
 import { randomInt } from "#/toolkit/randomInt";
+import type { AppDefinition } from "../definition/model";
 
 /** What the services step creates and fills; start-up hands in the process-wide ones. */
 export interface Services {

@@ -2,8 +2,8 @@ import Dialog from "@mui/material/Dialog";
 import { ThemeProvider } from "@mui/material/styles";
 import { render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
-import { buildAppDefinition } from "#/app/definition/builtIn";
 import { testConfig } from "#/testing/testConfig";
+import { buildAppDefinition } from "../definition/builtIn";
 import { muiTheme } from "./muiTheme";
 
 const definition = buildAppDefinition(testConfig);

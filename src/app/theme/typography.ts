@@ -1,4 +1,4 @@
-import type { TextRole } from "#/app/definition/styles";
+import type { TextRole } from "../definition/styles";
 
 /** Letter spacing of the Material 2018 type scale, in logical pixels. */
 export const letterSpacing2018: { readonly [R in TextRole]: number } = {

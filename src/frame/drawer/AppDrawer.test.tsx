@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { PhotoGallerySettings } from "#/app/definition/model";
-import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { recordNavigations } from "#/testing/recordingInterceptor";
+import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import type { RouteEntry } from "#/toolkit/navigator/Route";
-import { ActivityPage } from "#/frame/ActivityPage";
+import { ActivityPage } from "../ActivityPage";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);

@@ -1,8 +1,8 @@
-import { argbToCss, type Argb } from "#/app/definition/colors";
+import { type Argb, argbToCss } from "#/app/definition/colors";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import { aboutRoute, infoOutline } from "../AboutMenuEntry";
 import { DrawerRow } from "./DrawerRow";
-import { aboutRoute, infoOutline } from "#/frame/AboutMenuEntry";
 
 /** The fixed last row of the drawer: closes the drawer, then opens the about page directly. */
 export function DrawerAboutEntry({ iconSize, color }: { iconSize: number; color: Argb }) {

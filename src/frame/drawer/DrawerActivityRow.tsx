@@ -4,7 +4,7 @@ import type { IconStyleDef } from "#/app/definition/styles";
 import { DefinitionIcon } from "#/toolkit/MaterialIcon";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
 import { unawaited } from "#/toolkit/unawaited";
-import { ActivityNavigator } from "#/frame/ActivityNavigator";
+import { ActivityNavigator } from "../ActivityNavigator";
 import { DrawerRow } from "./DrawerRow";
 
 /** The drawer row of an activity: opens it through the navigator, closing the drawer first. */

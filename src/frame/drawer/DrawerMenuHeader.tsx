@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { argbToCss } from "#/app/definition/colors";
 import type { DrawerDefinition } from "#/app/definition/model";
 import { textStyleCss } from "#/app/theme/muiTheme";
-import { assetBackground } from "#/frame/assetUrl";
+import { assetBackground } from "../assetUrl";
 import type { DrawerLook } from "./drawerTheme";
 
 /** The toolkit's standard drawer header: 161 high below the status bar, texts at its bottom start. */
@@ -14,7 +14,8 @@ export function DrawerMenuHeader({ drawer, look }: { drawer: DrawerDefinition; l
       sx={(theme) => ({
         flexShrink: 0,
         boxSizing: "border-box",
-        height: "calc(161px + env(safe-area-inset-top))",
+        // Taller only when large text needs it.
+        minHeight: "calc(161px + env(safe-area-inset-top))",
         mb: "8px",
         p: "16px 16px 8px",
         pt: "calc(16px + env(safe-area-inset-top))",

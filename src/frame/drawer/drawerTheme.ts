@@ -2,10 +2,10 @@ import { createTheme, type Theme } from "@mui/material/styles";
 import { argbToCss, withOpacity } from "#/app/definition/colors";
 import type { DrawerDefinition } from "#/app/definition/model";
 import {
-  onPrimarySurface,
-  textRoles,
   type IconStyleDef,
+  onPrimarySurface,
   type TextRole,
+  textRoles,
   type TextStyleDef,
   type TextStyles,
   type ThemeDefinition,

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { useTheme } from "@mui/material/styles";
+import { useLayoutEffect, useState } from "react";
 import { argbToCss, withOpacity } from "#/app/definition/colors";
 import type { ColorScheme } from "#/app/definition/styles";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";

@@ -1,13 +1,13 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ActivityDefinition, ActivitySettings } from "#/app/definition/model";
 import { buildAppDefinition } from "#/app/definition/builtIn";
+import type { ActivityDefinition, ActivitySettings } from "#/app/definition/model";
 import { testConfig } from "#/testing/testConfig";
-import { activityWithKeywords } from "./testing/activityWithKeywords";
-import { SearchContentArea } from "./SearchContentArea";
 import { SearchBar } from "./SearchBar";
+import { SearchContentArea } from "./SearchContentArea";
 import { SearchResults } from "./SearchResults";
 import { OpenSearch, SearchToggle } from "./SearchToggle";
+import { activityWithKeywords } from "./testing/activityWithKeywords";
 import { useSearchBack } from "./useSearchBack";
 
 const { activities } = buildAppDefinition(testConfig);

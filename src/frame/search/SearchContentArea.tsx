@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
+import { type ReactNode, useState } from "react";
 import type { ActivitySettings } from "#/app/definition/model";
 import { useHolderState } from "#/toolkit/useHolderState";
 import type { SearchResults } from "./SearchResults";

@@ -1,8 +1,8 @@
 import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { ActivityDefinition } from "#/app/definition/model";
 import { testConfig } from "#/testing/testConfig";
-import { activityWithKeywords } from "./testing/activityWithKeywords";
 import { findActivities } from "./findActivities";
+import { activityWithKeywords } from "./testing/activityWithKeywords";
 
 const { activities } = buildAppDefinition(testConfig);
 const gallery = activities.find((a) => a.kind === "PhotoGalleryActivity")!.settings;

@@ -1,9 +1,9 @@
 import { useTheme } from "@mui/material/styles";
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { useAppDefinition } from "#/app/AppDefinitionContext";
-import { ActivityNavigator } from "#/frame/ActivityNavigator";
-import type { SearchSlot } from "#/frame/searchSlot";
 import { useRoute } from "#/toolkit/navigator/RouteContext";
+import { ActivityNavigator } from "../ActivityNavigator";
+import type { SearchSlot } from "../slots/FrameSlots";
 import { SearchBar } from "./SearchBar";
 import { SearchContentArea } from "./SearchContentArea";
 import { SearchResults } from "./SearchResults";

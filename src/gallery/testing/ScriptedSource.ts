@@ -1,5 +1,5 @@
 import type { ContentSource } from "../ContentSource";
-import { contentSourceResponse, type ContentSourceResponse } from "../ContentSourceResponse";
+import { type ContentSourceResponse, contentSourceResponse } from "../ContentSourceResponse";
 import type { PictureItem } from "../PictureItem";
 
 type Outcome = readonly PictureItem[] | Error | DOMException;

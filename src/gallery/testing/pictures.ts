@@ -1,4 +1,4 @@
-import { assetImage, pictureItem, type PictureItem } from "../PictureItem";
+import { assetImage, type PictureItem, pictureItem } from "../PictureItem";
 
 /** Small pictures for tests; their assets need not exist. */
 export function testPictures(count: number): PictureItem[] {

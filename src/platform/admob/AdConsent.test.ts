@@ -1,8 +1,8 @@
-import { AdmobConsentStatus as Status, type AdmobConsentInfo } from "@capacitor-community/admob";
+import { type AdmobConsentInfo, AdmobConsentStatus as Status } from "@capacitor-community/admob";
 import type { MockInstance } from "vitest";
 import { startAdMob } from "#/ads/startAdMob";
-import { installPorts } from "#/platform";
-import { fakePorts } from "#/platform/fake/fakePorts";
+import { fakePorts } from "../fake/fakePorts";
+import { installPorts } from "../index";
 import type { AdMobPort } from "../ports";
 import { createNativeAdMob } from "./native";
 import { consentInfo, fakeAdMobPlugin } from "./testing/fakeAdMobPlugin";

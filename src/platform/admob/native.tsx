@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import type { AdMobPort, AdapterStatus, BannerViewProps } from "../ports";
+import type { AdapterStatus, AdMobPort, BannerViewProps } from "../ports";
 import { AdConsent } from "./AdConsent";
 import { BannerOverlay, NativeBanner } from "./NativeBannerOverlay";
 import { NativeInterstitials } from "./NativeInterstitials";
-import { loadAdMobPlugin, type LoadAdMob } from "./plugin";
+import { type LoadAdMob, loadAdMobPlugin } from "./plugin";
 
 /** AdMob through the Capacitor plugin, the consent question first. */
 export function createNativeAdMob(load: LoadAdMob, consent = new AdConsent(load)): AdMobPort {

@@ -1,5 +1,5 @@
-import type { NativeAdsPort, NativeAdViewProps } from "../ports";
 import { LoadStateController } from "../nativeAds/LoadStateController";
+import type { NativeAdsPort, NativeAdViewProps } from "../ports";
 
 /** A native-ad component whose load states the test reports through the controllers it made. */
 export class FakeNativeAds implements NativeAdsPort {

@@ -95,6 +95,10 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
         calls.push("systemBars.show");
         return Promise.resolve();
       },
+      setStatusBarIcons: (icons) => {
+        calls.push(`systemBars.statusBarIcons ${icons}`);
+        return Promise.resolve();
+      },
     },
     launchScreen: {
       hide: () => {

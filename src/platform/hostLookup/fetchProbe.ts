@@ -1,4 +1,4 @@
-import { SocketError, type HostLookupPort } from "../ports";
+import { type HostLookupPort, SocketError } from "../ports";
 
 /**
  * No web view resolves a name and shows the addresses, so the look-up is a

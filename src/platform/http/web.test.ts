@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startAnswerServer, type AnswerServer } from "../../../tools/testing/answerServer.mjs";
+import { type AnswerServer, startAnswerServer } from "../../../tools/testing/answerServer.ts";
 import { ResponseTooLargeError, TimeoutError } from "../ports";
 import { webHttp } from "./web";
 

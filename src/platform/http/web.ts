@@ -1,4 +1,4 @@
-import { ResponseTooLargeError, TimeoutError, type HttpPort } from "../ports";
+import { type HttpPort, ResponseTooLargeError, TimeoutError } from "../ports";
 
 /**
  * The body as it streams in, stopped and dropped as soon as it grows past

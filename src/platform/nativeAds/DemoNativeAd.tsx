@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import type { NativeAdTextStyle } from "../ports";
 import { colorTextCss } from "./colorTextCss";
 import type { LoadStateAdProps } from "./loadStatePort";

@@ -1,5 +1,5 @@
-import type { NativeAdDrag } from "./plugin";
 import { animationFrames, type Frames } from "./PlacementTracker";
+import type { NativeAdDrag } from "./plugin";
 
 /** What is left of a fling's speed after each millisecond (the phones' usual scroll feel). */
 export const flingDeceleration = 0.998;

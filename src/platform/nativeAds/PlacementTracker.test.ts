@@ -1,5 +1,5 @@
 import type { NativeAdPlacement } from "./placement";
-import { PlacementTracker, settleFrames, type PlacementSource } from "./PlacementTracker";
+import { type PlacementSource, PlacementTracker, settleFrames } from "./PlacementTracker";
 import { manualFrames } from "./testing/manualFrames";
 
 function setUp() {

@@ -1,9 +1,9 @@
 import {
-  placementOf,
-  samePlacement,
   type Clipper,
   type NativeAdPlacement,
+  placementOf,
   type Rect,
+  samePlacement,
 } from "./placement";
 
 export interface Frames {

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from "react";
+import { type ComponentType, Suspense } from "react";
 import type { NativeAdsPort, NativeAdViewProps } from "../ports";
 import { LoadStateController } from "./LoadStateController";
 

@@ -1,7 +1,7 @@
 import { lazy } from "react";
 import { adConsent } from "../admob/native";
 import type { NativeAdsPort } from "../ports";
-import { loadStatePort, type LoadStateAdProps } from "./loadStatePort";
+import { type LoadStateAdProps, loadStatePort } from "./loadStatePort";
 import type { NativeAdSessionDeps } from "./NativeAdSession";
 
 // The plugin's side loads with the dashboard's ad card, not with the first screen.

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import type { NativeAdLoadState, NativeAdStyle, NativeAdTextStyle, NativeAdsPort } from "../ports";
+import type { NativeAdLoadState, NativeAdsPort, NativeAdStyle, NativeAdTextStyle } from "../ports";
 import { createNativeNativeAds } from "./native";
 import { fakeNativeAdPlugin } from "./testing/fakeNativeAdPlugin";
 import { webNativeAds } from "./web";

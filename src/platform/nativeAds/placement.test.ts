@@ -1,4 +1,4 @@
-import { placementOf, type Clipper, type Rect } from "./placement";
+import { type Clipper, placementOf, type Rect } from "./placement";
 
 const rect = (x: number, y: number, width: number, height: number): Rect => ({
   x,

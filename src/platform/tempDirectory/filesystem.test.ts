@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
-import { keepBlobsInFakeIndexedDb } from "#/testing/blobsInFakeIndexedDb";
 import { Filesystem } from "@capacitor/filesystem";
+import { keepBlobsInFakeIndexedDb } from "#/testing/blobsInFakeIndexedDb";
 import { base64ToBytes } from "./base64";
 import { filesystemTempDirectory } from "./filesystem";
 

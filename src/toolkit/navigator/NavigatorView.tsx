@@ -1,11 +1,11 @@
+import "./navigator.css";
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { doubleTapGuard } from "./DoubleTapGuard";
 import type { Navigator } from "./Navigator";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { RouteEntry } from "./Route";
 import { RouteContext, RouteCurrentContext, type RouteInfo } from "./RouteContext";
-import { PageErrorBoundary } from "./PageErrorBoundary";
-import "./navigator.css";
 
 interface ViewTransitionDocument {
   startViewTransition?(update: () => void | Promise<void>): { finished: Promise<void> };

@@ -1,10 +1,10 @@
-import { PageController } from "#/viewer/PageController";
+import { PageController } from "../pager/PageController";
 import { viewerSharedElements } from "./viewerSharedElements";
 
 /** A drawn image at `top`; jsdom lays nothing out, so the box and the decoding are given. */
 function picture(tag: number, { viewer = false, top = 100 } = {}): HTMLImageElement {
   const image = document.createElement("img");
-  image.dataset.heroTag = String(tag);
+  image.dataset.sharedElementTag = String(tag);
   if (viewer) image.dataset.viewerPicture = "";
   Object.defineProperties(image, {
     complete: { value: true },
@@ -21,7 +21,7 @@ const names = () =>
     .filter((image) => image.style.getPropertyValue("view-transition-name"))
     .map(
       (image) =>
-        `${"viewerPicture" in image.dataset ? "viewer" : "tile"} ${image.dataset.heroTag}: ` +
+        `${"viewerPicture" in image.dataset ? "viewer" : "tile"} ${image.dataset.sharedElementTag}: ` +
         image.style.getPropertyValue("view-transition-name"),
     );
 
@@ -31,14 +31,14 @@ describe("viewerSharedElements", () => {
   it("flies the tapped tile into the viewer, each end named only while it takes part", async () => {
     picture(8);
     picture(9);
-    const hero = viewerSharedElements(9, new PageController(9));
+    const shared = viewerSharedElements(9, new PageController(9));
 
-    hero.leave(true);
-    expect(names()).toEqual(["tile 9: hero-9"]);
+    shared.leave(true);
+    expect(names()).toEqual(["tile 9: shared-element-9"]);
     picture(9, { viewer: true });
-    await hero.arrive(true);
-    expect(names()).toEqual(["viewer 9: hero-9"]);
-    hero.finished();
+    await shared.arrive(true);
+    expect(names()).toEqual(["viewer 9: shared-element-9"]);
+    shared.finished();
     expect(names()).toEqual([]);
   });
 
@@ -49,20 +49,20 @@ describe("viewerSharedElements", () => {
     const viewerPictures = [picture(11, { viewer: true }), picture(12, { viewer: true })];
 
     pager.moved(11);
-    const hero = viewerSharedElements(9, pager);
-    hero.leave(false);
-    expect(names()).toEqual(["viewer 11: hero-11"]);
+    const shared = viewerSharedElements(9, pager);
+    shared.leave(false);
+    expect(names()).toEqual(["viewer 11: shared-element-11"]);
     viewerPictures.forEach((image) => image.remove());
-    await hero.arrive(false);
-    expect(names()).toEqual(["tile 11: hero-11"]);
-    hero.finished();
+    await shared.arrive(false);
+    expect(names()).toEqual(["tile 11: shared-element-11"]);
+    shared.finished();
 
     pager.moved(12);
     document.body.append(...viewerPictures);
-    hero.leave(false);
-    expect(names()).toEqual(["viewer 12: hero-12"]);
+    shared.leave(false);
+    expect(names()).toEqual(["viewer 12: shared-element-12"]);
     viewerPictures.forEach((image) => image.remove());
-    await hero.arrive(false);
+    await shared.arrive(false);
     expect(names()).toEqual([]);
   });
 });

@@ -1,35 +1,40 @@
-import { heroTag } from "#/gallery/heroTag";
-import type { SharedElements } from "#/toolkit/navigator/Route";
-import type { PageController } from "#/viewer/PageController";
-import { whenDecoded } from "./whenDecoded";
 import "./viewerSharedElements.css";
+import { sharedElementTag } from "#/gallery/sharedElementTag";
+import { monotonicNow } from "#/toolkit/clocks";
+import type { SharedElements } from "#/toolkit/navigator/Route";
+import type { PageController } from "../pager/PageController";
+import { whenDecoded } from "./whenDecoded";
 
 /** How long the opening transition waits for the viewer's picture, when it has no landing picture. */
 const pictureWait = 500;
 
 /** A transition name must not start with a digit, so the tag gets a prefix. */
-export function heroName(index: number): string {
-  return `hero-${heroTag(index)}`;
+export function sharedElementName(index: number): string {
+  return `shared-element-${sharedElementTag(index)}`;
 }
 
 export function galleryTile(index: number): HTMLElement | null {
   return document.querySelector(
-    `[data-hero-tag="${heroTag(index)}"]:not([data-viewer-picture], [data-viewer-landing])`,
+    `[data-shared-element-tag="${sharedElementTag(index)}"]:not([data-viewer-picture], [data-viewer-landing])`,
   );
 }
 
 function viewerPicture(index: number): HTMLImageElement | null {
-  return document.querySelector(`img[data-viewer-picture][data-hero-tag="${heroTag(index)}"]`);
+  return document.querySelector(
+    `img[data-viewer-picture][data-shared-element-tag="${sharedElementTag(index)}"]`,
+  );
 }
 
 /** The picture the opening viewer shows until its pager is up. */
-function viewerLanding(index: number): HTMLElement | null {
-  return document.querySelector(`[data-viewer-landing][data-hero-tag="${heroTag(index)}"]`);
+function viewerLandingPicture(index: number): HTMLElement | null {
+  return document.querySelector(
+    `[data-viewer-landing][data-shared-element-tag="${sharedElementTag(index)}"]`,
+  );
 }
 
 /** What the viewer shows of the picture at `index`: its landing picture while that is up. */
 function viewerShown(index: number): HTMLElement | null {
-  return viewerLanding(index) ?? viewerPicture(index);
+  return viewerLandingPicture(index) ?? viewerPicture(index);
 }
 
 export function onScreen(box: DOMRect): boolean {
@@ -52,14 +57,14 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The viewer's picture at `index` once it is drawn and decoded, or when the wait runs out. */
 async function pictureReady(index: number): Promise<HTMLImageElement | null> {
-  const deadline = Date.now() + pictureWait;
+  const deadline = monotonicNow() + pictureWait;
   let picture = viewerPicture(index);
   // The viewer's code may still be loading.
-  while (!picture && Date.now() < deadline) {
+  while (!picture && monotonicNow() < deadline) {
     await pause(16);
     picture = viewerPicture(index);
   }
-  if (picture) await Promise.race([whenDecoded(picture), pause(deadline - Date.now())]);
+  if (picture) await Promise.race([whenDecoded(picture), pause(deadline - monotonicNow())]);
   return picture;
 }
 
@@ -73,8 +78,8 @@ export function viewerSharedElements(startIndex: number, pager: PageController):
   let named: HTMLElement[] = [];
   const name = (element: HTMLElement | null, index: number) => {
     if (!element || !onScreen(element.getBoundingClientRect()) || !drawn(element)) return;
-    element.style.setProperty("view-transition-name", heroName(index));
-    element.style.setProperty("view-transition-class", "viewer-hero");
+    element.style.setProperty("view-transition-name", sharedElementName(index));
+    element.style.setProperty("view-transition-class", "viewer-shared-element");
     named.push(element);
   };
   const clear = () => {

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { lazy, Suspense } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import { useHolderState } from "#/toolkit/useHolderState";
-import { AppBarRow } from "../AppBarRow";
+import { AppBarRow } from "../overlay/AppBarRow";
 import { CancelCropButton } from "./CancelCropButton";
 import { CropAndSetButton } from "./CropAndSetButton";
 import type { CropController } from "./CropController";
@@ -70,15 +70,18 @@ export function CropScreen(props: CropScreenProps) {
             />
           </Suspense>
         </Box>
-        <Box sx={{ height: 80, flexShrink: 0, backgroundColor: band }} />
+        {/* The button, 48 high, 16 above the foot: the band holds it, and grows
+            with it when large text makes it taller. */}
         <Box
           sx={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 16,
+            minHeight: 80,
+            boxSizing: "border-box",
+            flexShrink: 0,
+            p: "16px",
             display: "flex",
+            alignItems: "flex-end",
             justifyContent: "center",
+            backgroundColor: band,
           }}
         >
           {canCrop ? <CropAndSetButton onClick={props.onCropAndSet} /> : null}

@@ -1,6 +1,6 @@
-import { useTheme } from "@mui/material/styles";
 // Loading the library registers its elements.
 import "cropperjs";
+import { useTheme } from "@mui/material/styles";
 import type {
   CropperCanvas,
   CropperHandle,
@@ -8,7 +8,7 @@ import type {
   CropperSelection,
   CropperShade,
 } from "cropperjs";
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useMemo, useRef } from "react";
 import { argbToCss } from "#/app/definition/colors";
 import { FontAwesomeIcon } from "#/toolkit/MaterialIcon";
 import type { CropController } from "./CropController";
@@ -17,8 +17,8 @@ import {
   imageBox,
   keepInside,
   naturalRegion,
-  refitFrame,
   type Rect,
+  refitFrame,
 } from "./cropGeometry";
 import { pictureCropper } from "./cropOffThread";
 

@@ -3,8 +3,8 @@ import type { TempFile, WallpaperSetterPort } from "#/platform/ports";
 import { debugLog } from "#/toolkit/debugLog";
 import { StateHolder } from "#/toolkit/StateHolder";
 import { setAtLocation } from "./setAtLocation";
-import { applyFailedText } from "./wallpaperTexts";
 import type { WallpaperLocation } from "./WallpaperLocation";
+import { applyFailedText } from "./wallpaperTexts";
 
 export type ApplierState =
   | { readonly kind: "ApplierIdle" }

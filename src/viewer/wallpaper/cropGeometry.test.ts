@@ -3,8 +3,8 @@ import {
   imageBox,
   keepInside,
   naturalRegion,
-  refitFrame,
   type Rect,
+  refitFrame,
 } from "./cropGeometry";
 
 const picture = { width: 1440, height: 3120 };

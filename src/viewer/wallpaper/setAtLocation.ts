@@ -1,6 +1,6 @@
 import type { WallpaperCallOptions, WallpaperSetterPort } from "#/platform/ports";
-import { applyFailedText, wallpaperSetText } from "./wallpaperTexts";
 import type { WallpaperLocation } from "./WallpaperLocation";
+import { applyFailedText, wallpaperSetText } from "./wallpaperTexts";
 
 const homeScreenCode = 1;
 const lockScreenCode = 2;

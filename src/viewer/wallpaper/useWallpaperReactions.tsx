@@ -1,14 +1,14 @@
-import { useMemo, useState, type ReactNode } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import type { TempFile } from "#/platform/ports";
 import { useMessageBar } from "#/toolkit/MessageBar";
 import { unawaited } from "#/toolkit/unawaited";
 import { useHolderReaction } from "#/toolkit/useHolderState";
-import { useMountedAhead } from "../useMountedAhead";
 import { LocationChooser } from "./LocationChooser";
+import { useMountedAhead } from "./useMountedAhead";
 import type { WallpaperApplier } from "./WallpaperApplier";
 import type { WallpaperLocation } from "./WallpaperLocation";
-import { applyFailedText } from "./wallpaperTexts";
 import type { WallpaperPreparation } from "./WallpaperPreparation";
+import { applyFailedText } from "./wallpaperTexts";
 
 /**
  * The viewer's reactions to the wallpaper flow: a saved crop opens the

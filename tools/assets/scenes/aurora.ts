@@ -1,7 +1,7 @@
-import type { Rng } from "../random.ts";
 import { shade } from "../color.ts";
-import { n, linear, blur } from "../svg.ts";
-import { ridge, polyPath, stars } from "../shapes.ts";
+import type { Rng } from "../random.ts";
+import { polyPath, ridge, stars } from "../shapes.ts";
+import { blur, linear, n } from "../svg.ts";
 import { scene } from "./scene.ts";
 
 interface Palette {

@@ -1,6 +1,6 @@
-import type { Rng } from "../random.ts";
 import { shade } from "../color.ts";
-import { n, linear, radial, blur } from "../svg.ts";
+import type { Rng } from "../random.ts";
+import { blur, linear, n, radial } from "../svg.ts";
 import { scene } from "./scene.ts";
 
 interface Palette {

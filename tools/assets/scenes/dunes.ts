@@ -1,7 +1,7 @@
+import { ramp, shade } from "../color.ts";
 import type { Rng } from "../random.ts";
-import { shade, ramp } from "../color.ts";
-import { n, linear, radial } from "../svg.ts";
-import { smoothPath, stars, type Point } from "../shapes.ts";
+import { type Point, smoothPath, stars } from "../shapes.ts";
+import { linear, n, radial } from "../svg.ts";
 import { scene } from "./scene.ts";
 
 interface Palette {

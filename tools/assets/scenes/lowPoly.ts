@@ -1,6 +1,6 @@
+import { ramp, shade } from "../color.ts";
 import type { Rng } from "../random.ts";
 import type { Point } from "../shapes.ts";
-import { shade, ramp } from "../color.ts";
 import { n } from "../svg.ts";
 import { scene } from "./scene.ts";
 

@@ -1,7 +1,7 @@
-import type { Rng } from "../random.ts";
 import { mix, ramp } from "../color.ts";
-import { n, linear, radial, blur } from "../svg.ts";
-import { ridge, polyPath, stars } from "../shapes.ts";
+import type { Rng } from "../random.ts";
+import { polyPath, ridge, stars } from "../shapes.ts";
+import { blur, linear, n, radial } from "../svg.ts";
 import { scene } from "./scene.ts";
 
 interface Palette {

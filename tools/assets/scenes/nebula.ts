@@ -1,6 +1,6 @@
 import type { Rng } from "../random.ts";
+import { type Point, stars } from "../shapes.ts";
 import { blur, n, radial } from "../svg.ts";
-import { stars, type Point } from "../shapes.ts";
 import { scene } from "./scene.ts";
 
 interface Palette {

@@ -1,10 +1,10 @@
 import {
+  type AdmobConsentInfo,
   AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
-  type AdmobConsentInfo,
 } from "@capacitor-community/admob";
 import type { AdMobModule } from "../plugin";
 
@@ -70,6 +70,14 @@ export function fakeAdMobPlugin() {
     },
     removeBanner: () => {
       calls.push("remove");
+      return Promise.resolve();
+    },
+    hideBanner: () => {
+      calls.push("hide");
+      return Promise.resolve();
+    },
+    resumeBanner: () => {
+      calls.push("resume");
       return Promise.resolve();
     },
     prepareInterstitial: (options: { adId: string; npa?: boolean }) => {

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { assetUrl } from "#/frame/assetUrl";
+import type { PictureItem } from "#/gallery/PictureItem";
+import { sharedElementTag } from "#/gallery/sharedElementTag";
+import type { Flight } from "./Flight";
+import { flyIn } from "./flightKeyframes";
+import { type Landing, landingStyles } from "./landing";
+import { whenDecoded } from "./whenDecoded";
+
+// A size container: the landing picture's boxes are sized in its units.
+const frameStyle = {
+  position: "absolute",
+  inset: 0,
+  containerType: "size",
+  // Touches go to the pager beneath.
+  pointerEvents: "none",
+} as const;
+const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+
+const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+
+/** Flies the landing picture in from the tile, unless motion is to be reduced. */
+function useFlight(
+  landing: Landing,
+  flight: Flight,
+  frame: React.RefObject<HTMLDivElement | null>,
+  picture: React.RefObject<HTMLDivElement | null>,
+) {
+  useLayoutEffect(() => {
+    if (!landing.from || !frame.current || !picture.current || reducedMotion()) return;
+    flight.takeOff();
+    return flyIn(landing.from, frame.current, picture.current, () => flight.land());
+  }, [landing, flight, frame, picture]);
+}
+
+/**
+ * The tapped picture where the pager will show it, drawn in the viewer's
+ * first frame: the tile's thumbnail, already decoded, on the picture's centre
+ * square, and the whole picture over it once that is decoded. It flies there
+ * from the tile; the pager takes over when it shows the same picture.
+ */
+export function LandingPicture(props: {
+  picture: PictureItem;
+  index: number;
+  landing: Landing;
+  flight: Flight;
+}) {
+  const { picture, index, landing, flight } = props;
+  const [decoded, setDecoded] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const inside = useRef<HTMLDivElement>(null);
+  useFlight(landing, flight, frame, inside);
+  const boxes = landingStyles(landing.size);
+  return (
+    // The pager's picture stands for this one; it is hidden until then.
+    <div style={frameStyle} aria-hidden>
+      <div
+        ref={frame}
+        data-viewer-landing=""
+        data-shared-element-tag={sharedElementTag(index)}
+        style={{ ...boxes.picture, overflow: "hidden", transformOrigin: "0 0" }}
+      >
+        <div ref={inside} style={fill}>
+          {landing.thumbnail ? <img src={landing.thumbnail} alt="" style={boxes.square} /> : null}
+          <img
+            src={assetUrl(picture.image)}
+            alt=""
+            data-viewer-landing-picture=""
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => {
+              // Shown only once decoded, so it never flashes in half drawn.
+              void whenDecoded(event.currentTarget).then((whole) => whole && setDecoded(true));
+            }}
+            style={{ ...fill, opacity: decoded ? 1 : 0 }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
