@@ -23,7 +23,9 @@ export function DrawerMenuHeader({ drawer, look }: { drawer: DrawerDefinition; l
         backgroundColor: argbToCss(drawer.colorScheme.primary),
         backgroundImage: assetBackground(drawer.headerImage),
         backgroundSize: "cover",
-        backgroundPosition: "center",
+        // The picture carries the title at its bottom start, where the header's texts go: a
+        // header made taller by the status bar or large text crops the far side, never the title.
+        backgroundPosition: "left bottom",
         backgroundRepeat: "no-repeat",
         // The fill and image sit inside the bottom border, not under it.
         backgroundClip: "padding-box",
