@@ -4,11 +4,13 @@ import { parseEnv } from "node:util";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { e2eServiceEnv } from "./e2e/support/ports.ts";
+import { builtInSplash } from "./src/app/definition/builtInSplash.ts";
 import { checkConfig } from "./tools/config.ts";
 import { contentSecurityPolicyMeta } from "./tools/csp/cspMeta.ts";
 import { releaseRecord } from "./tools/native/releaseRecord.ts";
 import { isReleaseBuild } from "./tools/releaseFlag.ts";
 import { sourceMapsBeside } from "./tools/sourcemaps/sourceMapsBeside.ts";
+import { splashViewPlugin } from "./tools/splash/splashViewPlugin.ts";
 import { localServiceEnv, startPorts } from "./tools/start/localServices.ts";
 import { galleryPictureAssets } from "./tools/thumbnails/galleryPictureAssets.ts";
 import { galleryThumbnails } from "./tools/thumbnails/galleryThumbnails.ts";
@@ -40,6 +42,7 @@ export default defineConfig(({ mode }) => {
   if (mode === "start") Object.assign(process.env, localServiceEnv(startPorts(), "http"));
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...pickVite(process.env) };
   const release = isReleaseBuild(process.env.RELEASE);
+  const pictures = screenPictures({ pictures: screenPictureAssets });
   return {
     base: "/",
     plugins: [
@@ -52,7 +55,9 @@ export default defineConfig(({ mode }) => {
       }),
       contentSecurityPolicyMeta(env),
       galleryThumbnails({ pictures: galleryPictureAssets }),
-      screenPictures({ pictures: screenPictureAssets }),
+      pictures,
+      // The page draws the splash from its first paint, with the same pictures.
+      splashViewPlugin(builtInSplash, () => pictures.api.entries()),
       webApp(),
       sourceMapsBeside(),
     ],

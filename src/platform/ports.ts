@@ -256,6 +256,11 @@ export interface SystemBarsPort {
   setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
+export interface LaunchScreenPort {
+  /** Takes the platform's launch screen away from over the page. */
+  hide(): Promise<void>;
+}
+
 /** A size in logical pixels. */
 export interface ScreenDimensions {
   readonly width: number;
@@ -336,6 +341,7 @@ export interface Ports {
   readonly linkOpener: LinkOpenerPort;
   readonly storeReview: StoreReviewPort;
   readonly systemBars: SystemBarsPort;
+  readonly launchScreen: LaunchScreenPort;
   readonly screen: ScreenPort;
   readonly tempDirectory: TempDirectoryPort;
   readonly assetStore: AssetStorePort;

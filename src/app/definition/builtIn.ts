@@ -5,6 +5,7 @@ import {
 } from "#/ads/AdMobNetworks";
 import { assetImage, pictureItem, pictureSet } from "#/gallery/PictureItem";
 import type { AppConfig } from "../config";
+import { builtInSplash } from "./builtInSplash";
 import {
   appTheme,
   dashboardTheme,
@@ -234,18 +235,7 @@ export function buildAppDefinition(config: AppConfig): AppDefinition {
     bannerNetworks: [new AdMobBannerNetwork(config.admobBannerId)],
     nativeNetworks: [new AdMobNativeNetwork(config.admobNativeId, false)],
     interstitialDelay: 120000,
-    splash: {
-      minWaitMs: 3000,
-      maxWaitMs: 5000,
-      backgroundImage: assetImage("downloaded_assets/splash_1638536673674.png"),
-      logoImage: assetImage("downloaded_assets/file_1638536613308.png"),
-      indicatorColor: 0xff3976f6,
-      indicatorSize: 40.0,
-      indicatorX: 756,
-      indicatorY: 1820,
-      referenceWidth: 1512,
-      referenceHeight: 2688,
-    },
+    splash: builtInSplash,
     startRoute: dashboardRoute,
     statsService: {
       baseUrl: config.statsBaseUrl,

@@ -100,6 +100,12 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
         return Promise.resolve();
       },
     },
+    launchScreen: {
+      hide: () => {
+        calls.push("launchScreen.hide");
+        return Promise.resolve();
+      },
+    },
     screen: { size: () => ({ width: 1080, height: 2340 }), subscribe: () => () => {} },
     tempDirectory: {
       path: () => Promise.resolve("/tmp/fake"),
