@@ -10,6 +10,8 @@ import tseslint from "typescript-eslint";
 const platformSdks = ["@capacitor", "@capacitor-community", "@sentry"];
 const platformSdkPath = `/^(${platformSdks.join("|")})[/]/`;
 const platformOnly = "Reach platform services through the ports in src/platform.";
+const clockChoice =
+  "Take monotonicNow for waits and wallClockNow for dates, from #/toolkit/clocks: the wall clock steps.";
 const platformImports = {
   patterns: [{ group: platformSdks.map((scope) => `${scope}/*`), message: platformOnly }],
 };
@@ -114,6 +116,16 @@ export default defineConfig(
     },
   },
   subsystems.map(subsystemImports),
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        { object: "Date", property: "now", message: clockChoice },
+      ],
+    },
+  },
   {
     files: ["tools/**/*.{js,mjs,ts}", "e2e/**/*.ts", "*.config.{js,ts}"],
     languageOptions: { globals: { ...globals.node } },

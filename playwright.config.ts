@@ -1,9 +1,15 @@
 import { defineConfig } from "@playwright/test";
 import { loadEnv } from "vite";
 import { chromiumLaunchOptions } from "./e2e/support/chromium";
-import { e2ePorts, servedBuild } from "./e2e/support/ports";
+import { deployPort, e2ePorts, servedBuild } from "./e2e/support/ports";
+import { appOriginsAt } from "./tools/localAccess";
 
 const env = loadEnv("e2e", process.cwd(), "VITE_");
+// The pages that may read the services' answers: the app, and the update test's own copy of it.
+const appOrigins = [e2ePorts.app, deployPort]
+  .flatMap(appOriginsAt)
+  .map((origin) => `--app-origin ${origin}`)
+  .join(" ");
 
 // Browser tests run the production build (made with the local services'
 // addresses, see e2e/support/ports.ts) at phone size with touch, in the machine's own
@@ -35,12 +41,12 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node tools/stats-service/server.ts --port ${e2ePorts.stats} --app-key ${env.VITE_STATS_APP_KEY} --service-id ${env.VITE_STATS_SERVICE_ID}`,
+      command: `node tools/stats-service/server.ts --port ${e2ePorts.stats} --app-key ${env.VITE_STATS_APP_KEY} --service-id ${env.VITE_STATS_SERVICE_ID} ${appOrigins}`,
       port: e2ePorts.stats,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node tools/crash-sink/server.ts --port ${e2ePorts.crashSink}`,
+      command: `node tools/crash-sink/server.ts --port ${e2ePorts.crashSink} ${appOrigins}`,
       port: e2ePorts.crashSink,
       reuseExistingServer: !process.env.CI,
     },

@@ -96,6 +96,15 @@ test("SET AS WALLPAPER frames the picture; Both sets it through a download and s
   const handle = await box(resizeHandle(page));
   expect(handle.x + handle.width / 2).toBeCloseTo(before.x + before.width, 0);
   expect(handle.y + handle.height / 2).toBeCloseTo(before.y + before.height, 0);
+  // Its white disc, with the arrows' glyph, is turned by −30°.
+  const turn = await resizeHandle(page)
+    .locator("span")
+    .first()
+    .evaluate((disc) => {
+      const { a, b } = new DOMMatrix(getComputedStyle(disc).transform);
+      return (Math.atan2(b, a) * 180) / Math.PI;
+    });
+  expect(turn).toBeCloseTo(-30, 1);
 
   const corner = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
   const touch = await finger(page, corner.x, corner.y);

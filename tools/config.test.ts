@@ -62,6 +62,8 @@ describe("checkConfig in a release build", () => {
   const local = localDefaults();
   const release = { release: true, localDefaults: local };
   const publisher = derivedPublisher();
+  // The publisher's own crash-report key, so only the host or project is wrong.
+  const dsnKey = new URL(publisher.VITE_SENTRY_DSN).username;
 
   it("accepts the publisher's own values, with the store's real address", () => {
     expect(checkConfig(publisher, release)).toEqual([]);
@@ -86,25 +88,31 @@ describe("checkConfig in a release build", () => {
   it.each([
     ["VITE_ADMOB_BANNER_ID", "ca-app-pub-3940256099942544/9214589741", "AdMob's public test ids"],
     ["VITE_ADMOB_APP_ID", "ca-app-pub-3940256099942544~1458002511", "AdMob's public test ids"],
-    ["VITE_APP_ID", "com.example.wallpaper", "placeholder id"],
+    ["VITE_APP_ID", "com.example.wallpaper", "placeholder value"],
     ["VITE_STATS_BASE_URL", "https://127.0.0.1:4443", "placeholder or local host"],
     ["VITE_STATS_BASE_URL", "http://127.0.0.1:4174", "placeholder or local host"],
-    [
-      "VITE_SENTRY_DSN",
-      "http://0123456789abcdef0123456789abcdef@localhost:4175/1",
-      "placeholder or local host",
-    ],
+    ["VITE_SENTRY_DSN", `http://${dsnKey}@localhost:4175/1`, "placeholder or local host"],
     ["VITE_STATS_BASE_URL", "https://stats.example.com", "placeholder or local host"],
     ["VITE_STORE_BASE_URL", "https://store.test", "placeholder or local host"],
-    [
-      "VITE_SENTRY_DSN",
-      "https://0123456789abcdef0123456789abcdef@192.168.1.20:4444/1",
-      "placeholder or local host",
-    ],
+    ["VITE_SENTRY_DSN", `https://${dsnKey}@192.168.1.20:4444/1`, "placeholder or local host"],
     ["VITE_SENTRY_DSN", "", "is missing"],
     ["VITE_PROBE_HOST", "localhost", "placeholder or local host"],
-    ["VITE_APP_ID", "example.app", "placeholder id"],
-    ["VITE_APP_ID", "net.Example.wallpaper", "placeholder id"],
+    ["VITE_APP_ID", "example.app", "placeholder value"],
+    ["VITE_APP_ID", "net.Example.wallpaper", "placeholder value"],
+    // Template ids and stand-in numbers and keys.
+    ...["io.ionic.starter", "com.yourcompany.app", "com.mycompany.myapp", "com.test.app"].map(
+      (id) => ["VITE_APP_ID", id, "placeholder value"],
+    ),
+    ...[
+      ["VITE_ADMOB_APP_ID", "ca-app-pub-0000000000000000~1458002511"],
+      ["VITE_ADMOB_BANNER_ID", "ca-app-pub-1234567890123456/9214589741"],
+      ["VITE_STATS_APP_KEY", "00000000-0000-0000-0000-000000000000"],
+      ["VITE_STATS_APP_KEY", "12345678-1234-1234-1234-123456789012"],
+      ["VITE_STATS_SERVICE_ID", "00000000"],
+      ["VITE_STATS_SERVICE_ID", "DEADBEEF"],
+      ["VITE_SENTRY_DSN", "https://00000000000000000000000000000000@o1.ingest.sentry.io/4501"],
+      ["VITE_SENTRY_DSN", `https://${dsnKey}@o1.ingest.sentry.io/0`],
+    ].map(([name, value]) => [name, value, "placeholder value"]),
     // Other spellings of local and private addresses.
     ...[
       "https://[fd00::1]",
@@ -113,17 +121,18 @@ describe("checkConfig in a release build", () => {
       "https://localhost.localdomain",
       "https://100.64.0.1",
       "https://0x7f.1:8443",
+      "https://127.0.0.1.nip.io",
+      "https://localtest.me",
+      "https://statsserver:8443",
+      "https://[64:ff9b::7f00:1]",
+      "https://[2002:c0a8:101::1]",
     ].map((url) => ["VITE_STATS_BASE_URL", url, "placeholder or local host"]),
     ...["127.1", "2130706433", "0"].map((host) => [
       "VITE_PROBE_HOST",
       host,
       "placeholder or local host",
     ]),
-    [
-      "VITE_SENTRY_DSN",
-      "https://0123456789abcdef0123456789abcdef@[fd00::1]/1",
-      "placeholder or local host",
-    ],
+    ["VITE_SENTRY_DSN", `https://${dsnKey}@[fd00::1]/1`, "placeholder or local host"],
   ])("refuses %s = %j", (name, value, message) => {
     const problems = checkConfig({ ...publisher, [name]: value }, release).filter((problem) =>
       problem.startsWith(name),

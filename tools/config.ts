@@ -2,11 +2,13 @@
  * The publisher's configuration values, checked when the app is built. A
  * malformed value fails the build with the variable's name and the form it
  * must have. A release build (RELEASE=1) also refuses what only serves local
- * runs: the committed defaults, AdMob's public test ids, placeholder and local
- * hosts, the repository's sample publisher values, and an empty DSN.
+ * runs: the committed defaults, AdMob's public test ids, placeholder values,
+ * placeholder and local hosts, the repository's sample publisher values, and
+ * an empty DSN.
  */
 import { isLoopbackHttp } from "../src/stats/loopbackHost.ts";
 import { isPlaceholderHost } from "./placeholderHost.ts";
+import { isSampleRun } from "./security/secrets.ts";
 import { samplePublisher } from "./testing/samplePublisher.ts";
 
 interface Rule {
@@ -19,6 +21,8 @@ interface Rule {
   readonly hosts?: (value: string) => string[];
   /** The committed default is the real value, fit for a release too. */
   readonly realDefault?: boolean;
+  /** A well-formed value that only stands in for one: a template's, or zeros and runs. */
+  readonly placeholder?: (value: string) => boolean;
 }
 
 export interface CheckOptions {
@@ -51,6 +55,25 @@ function isServiceUrl(value: string): boolean {
 
 const urlHost = (value: string) => [new URL(value).hostname];
 
+// Ids that app templates and tutorials start from (Ionic's, Cordova's, "com.mycompany.myapp").
+const templateAppIds = new Set(["io.ionic.starter", "io.cordova.hellocordova"]);
+const templateAppIdParts = new Set([
+  ...["example", "sample", "test"],
+  ...["mycompany", "yourcompany", "companyname", "mydomain", "yourdomain", "yourname"],
+]);
+
+function isTemplateAppId(value: string): boolean {
+  const id = value.toLowerCase();
+  return templateAppIds.has(id) || id.split(".").some((part) => templateAppIdParts.has(part));
+}
+
+// Hexadecimal words that stand in for a key.
+const hexWords = new Set(["deadbeef", "cafebabe", "feedface", "baadf00d", "8badf00d", "deadc0de"]);
+const isPlaceholderHex = (hex: string) => isSampleRun(hex) || hexWords.has(hex.toLowerCase());
+
+/** The AdMob publisher number: 0000000000000000, 1234567890123456 and the like are nobody's. */
+const placeholderPublisher = (value: string) => isSampleRun(value.slice(11, 27));
+
 const hostName =
   /^(?=.{1,253}$)([A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)(\.[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
@@ -59,6 +82,7 @@ export const configRules: readonly Rule[] = [
     name: "VITE_APP_ID",
     form: "a reverse-domain application identifier such as com.example.app",
     test: (v) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(v),
+    placeholder: isTemplateAppId,
   },
   {
     name: "VITE_STORE_BASE_URL",
@@ -77,31 +101,38 @@ export const configRules: readonly Rule[] = [
     name: "VITE_STATS_APP_KEY",
     form: "a lower-case UUID (8-4-4-4-12 hexadecimal digits)",
     test: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(v),
+    // The nil UUID, 12345678-1234-1234-1234-123456789012, deadbeef-…
+    placeholder: (v) => v.split("-").every(isSampleRun) || hexWords.has(v.slice(0, 8)),
   },
   {
     name: "VITE_STATS_SERVICE_ID",
     form: "8 hexadecimal digits",
     test: (v) => /^[0-9A-Fa-f]{8}$/.test(v),
+    placeholder: isPlaceholderHex,
   },
   {
     name: "VITE_ADMOB_APP_ID",
     form: 'an AdMob application id: "ca-app-pub-" + 16 digits + "~" + 10 digits',
     test: (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v),
+    placeholder: placeholderPublisher,
   },
   {
     name: "VITE_ADMOB_BANNER_ID",
     form: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
     test: (v) => adUnit.test(v),
+    placeholder: placeholderPublisher,
   },
   {
     name: "VITE_ADMOB_INTERSTITIAL_ID",
     form: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
     test: (v) => adUnit.test(v),
+    placeholder: placeholderPublisher,
   },
   {
     name: "VITE_ADMOB_NATIVE_ID",
     form: '"ca-app-pub-" + 16 digits + "/" + 10 digits',
     test: (v) => adUnit.test(v),
+    placeholder: placeholderPublisher,
   },
   {
     name: "VITE_SENTRY_DSN",
@@ -112,6 +143,11 @@ export const configRules: readonly Rule[] = [
       if (!isServiceUrl(v)) return false;
       const url = new URL(v);
       return /^[0-9a-f]{32}$/.test(url.username) && /^\/\d+$/.test(url.pathname);
+    },
+    // Sentry numbers projects from 1.
+    placeholder: (v) => {
+      const url = new URL(v);
+      return isPlaceholderHex(url.username) || /^\/0+$/.test(url.pathname);
     },
   },
   {
@@ -142,8 +178,8 @@ function releaseProblem(rule: Rule, value: string, defaults: CheckOptions["local
   if (name.startsWith("VITE_ADMOB_") && value.slice(11, 27) === adMobTestPublisher) {
     return `${name} is one of AdMob's public test ids; a release build needs the publisher's own`;
   }
-  if (name === "VITE_APP_ID" && value.toLowerCase().split(".").includes("example")) {
-    return `${name} is a placeholder id; a release build needs the publisher's own`;
+  if (rule.placeholder?.(value)) {
+    return `${name} holds a placeholder value; a release build needs the publisher's own`;
   }
   if (rule.hosts?.(value).some(isPlaceholderHost)) {
     return `${name} names a placeholder or local host; a release build needs the publisher's own`;

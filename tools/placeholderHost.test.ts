@@ -16,6 +16,15 @@ describe("isPlaceholderHost", () => {
     "[0:0:0:0:0:0:0:1]",
     "[::ffff:127.0.0.1]",
     "[::]",
+    // Names that resolve back to this machine, or to the address they spell.
+    "127.0.0.1.nip.io",
+    "127-0-0-1.sslip.io",
+    "localtest.me",
+    "stats.lvh.me",
+    "localhost6.localdomain6",
+    // One label, which only the local resolver's search domains complete.
+    "statsserver",
+    "stats.",
     // Private, shared and link-local networks.
     "10.1.2.3",
     "172.31.255.255",
@@ -25,6 +34,12 @@ describe("isPlaceholderHost", () => {
     "[fd00::1]",
     "[fe80::1]",
     "[::ffff:192.168.0.1]",
+    // Private IPv4 inside NAT64 and 6to4 addresses, and local-use NAT64.
+    "[64:ff9b::7f00:1]",
+    "[64:ff9b::c0a8:101]",
+    "[2002:c0a8:101::1]",
+    "[2002:a00:1::]",
+    "[64:ff9b:1::808:808]",
     // Reserved for examples and documentation.
     "stats.invalid",
     "shop.example.com",
@@ -32,6 +47,9 @@ describe("isPlaceholderHost", () => {
     "[2001:db8::1]",
     "router.home.arpa",
     "api.internal",
+    // Outside the DNS.
+    "stats.alt",
+    "abcdefghijklmnop.onion",
     // Not a host at all.
     "a b",
   ])("refuses %s", (host) => {
@@ -48,6 +66,11 @@ describe("isPlaceholderHost", () => {
     "[::ffff:8.8.8.8]",
     "examples.com",
     "localhost.publisher.net",
+    "nip.io.publisher.net",
+    "alt.publisher.net",
+    // Public IPv4 inside NAT64 and 6to4.
+    "[64:ff9b::808:808]",
+    "[2002:808:808::1]",
   ])("accepts %s", (host) => {
     expect(isPlaceholderHost(host)).toBe(false);
   });

@@ -19,14 +19,17 @@ const gallery = settingsOf("PhotoGallerySettings");
 const dashboard = settingsOf("DashboardSettings");
 const about = settingsOf("AboutSettings");
 const gap = 120_000;
-// Close to the epoch: a gap measured from a `lastShownAt` of 0 would hold back the first ad.
-const start = 1_000;
+// The monotonic clock starts at 0 here, and so does the first ad: a time, not the lack of one.
+const start = 0;
+
+/** Moves the monotonic clock on to `ms`. */
+const at = (ms: number) => vi.advanceTimersByTime(ms - performance.now());
 
 let platform: FakePorts;
 let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"], now: start });
+  vi.useFakeTimers({ toFake: ["Date", "performance"] });
   platform = fakePorts("android");
   installPorts(platform);
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -168,19 +171,39 @@ describe("InterstitialPacer", () => {
     const { pacer, open, loadSucceeds } = setUp({ threshold: 0 });
     const first = loadSucceeds();
     await open(gallery);
-    vi.setSystemTime(start + 60_000);
+    at(start + 60_000);
     first.dismiss();
     const second = loadSucceeds();
 
     await open(dashboard);
-    vi.setSystemTime(start + gap - 1);
+    at(start + gap - 1);
     await open(gallery);
     expect(second.shows).toBe(0);
 
-    vi.setSystemTime(start + gap);
+    at(start + gap);
     await open(dashboard);
     expect(second.shows).toBe(1);
     expect(pacer.lastShownAt).toBe(start + gap);
+  });
+
+  it.each([
+    ["back 30 s", -30_000],
+    ["back 1 h", -3_600_000],
+    ["forward 1 h", 3_600_000],
+  ])("keeps the gap when the device's clock steps %s", async (_name, step) => {
+    const { open, loadSucceeds } = setUp({ threshold: 0 });
+    const first = loadSucceeds();
+    await open(gallery);
+    first.dismiss();
+    const second = loadSucceeds();
+    vi.setSystemTime(Date.now() + step);
+
+    at(start + gap - 1);
+    await open(dashboard);
+    expect(second.shows).toBe(0);
+    at(start + gap);
+    await open(gallery);
+    expect(second.shows).toBe(1);
   });
 
   it("shows nothing while the remote switch is off, but keeps loading", async () => {
@@ -229,25 +252,25 @@ describe("InterstitialPacer", () => {
     a1.dismiss();
     const a2 = loadSucceeds("unit-a");
 
-    vi.setSystemTime(start + gap);
+    at(start + gap);
     await open(dashboard);
     expect([a2.shows, b1.shows]).toEqual([0, 1]);
     b1.dismiss();
 
     // Only b's successor is missing: a is loaded and not the last shown.
-    vi.setSystemTime(start + 2 * gap);
+    at(start + 2 * gap);
     await open(gallery);
     expect(a2.shows).toBe(1);
     a2.dismiss();
 
     // Now only b is loaded, and b was not last: shown. Then b is last and alone: the fallback.
     const b2 = loadSucceeds("unit-b");
-    vi.setSystemTime(start + 3 * gap);
+    at(start + 3 * gap);
     await open(dashboard);
     expect(b2.shows).toBe(1);
     b2.dismiss();
     const b3 = loadSucceeds("unit-b");
-    vi.setSystemTime(start + 4 * gap);
+    at(start + 4 * gap);
     await open(gallery);
     expect(b3.shows).toBe(1);
     expect(networks[1]).toMatchObject({ loaded: false });
@@ -285,13 +308,13 @@ describe("InterstitialPacer", () => {
 
     const first = platform.admob.loads[0]!.succeed();
     const proceed = () => undefined;
-    const shownAt = Date.now();
+    const shownAt = performance.now();
     expect(pacer.interceptNavigation(gallery, proceed)).toBe(true);
     first.dismiss();
     const second = platform.admob.loads[1]!.succeed();
-    vi.setSystemTime(shownAt + 29_999);
+    at(shownAt + 29_999);
     expect(pacer.interceptNavigation(gallery, proceed)).toBe(false);
-    vi.setSystemTime(shownAt + 30_000);
+    at(shownAt + 30_000);
     expect(pacer.interceptNavigation(gallery, proceed)).toBe(true);
     expect(second.shows).toBe(1);
   });

@@ -4,6 +4,7 @@ import type { NavigationInterceptor } from "#/frame/NavigationInterceptor";
 import { type InterstitialAd, ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import type { StatsPacer } from "#/stats/StatsPacer";
+import { monotonicNow } from "#/toolkit/clocks";
 import { admitted } from "./admission";
 import type { InterstitialNetwork } from "./AdNetwork";
 import { impressionLine } from "./impressionLine";
@@ -31,7 +32,8 @@ export class InterstitialPacer implements NavigationInterceptor, StatsPacer {
   readonly networks: InterstitialNetwork[] = [];
   minGapMs = 0;
   pendingProceed: (() => void) | undefined;
-  lastShownAt = 0;
+  /** When the last interstitial started, on the monotonic clock: the gap is a duration, not a date. */
+  lastShownAt: number | undefined;
   lastShownNetwork: InterstitialNetwork | undefined;
   navigationCount = 0;
   navigationThreshold: number | undefined;
@@ -54,9 +56,9 @@ export class InterstitialPacer implements NavigationInterceptor, StatsPacer {
     const candidates = admitted(this.networks, target.interstitialNetworkKeys);
     if (candidates.length === 0) return false;
 
-    const now = Date.now();
+    const now = monotonicNow();
     this.pendingProceed = undefined;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minGapMs) return false;
+    if (this.lastShownAt !== undefined && now - this.lastShownAt < this.minGapMs) return false;
 
     let fallback: InterstitialNetwork | undefined;
     for (const network of candidates) {

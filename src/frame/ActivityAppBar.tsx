@@ -27,6 +27,9 @@ export function appBarElevation(theme: ThemeDefinition): number {
   return alphaOf(appBarColor(theme)) < 0xff ? 0 : defaultElevation;
 }
 
+/** A title too long for one line, as large text makes it, wraps rather than being cut. */
+export const wrappingTitle = { m: 0, py: "8px", overflowWrap: "anywhere" } as const;
+
 type Leading = "menu" | "back" | undefined;
 
 /** The control the toolkit implies: menu when there is a drawer, back when the route can be popped. */
@@ -78,11 +81,12 @@ export function ActivityAppBar({
           backgroundImage: "none",
           color: argbToCss(tk.appBar.iconStyle.color),
           // The flexible space: the toolbar's height plus the status bar above it.
-          height: `calc(${toolbarHeight}px + env(safe-area-inset-top))`,
+          minHeight: `calc(${toolbarHeight}px + env(safe-area-inset-top))`,
           pt: "env(safe-area-inset-top)",
         }}
       >
-        <Box sx={{ height: toolbarHeight, display: "flex", alignItems: "center" }}>
+        {/* Taller than the toolbar only when large text wraps the title. */}
+        <Box sx={{ minHeight: toolbarHeight, display: "flex", alignItems: "center" }}>
           {leading ? (
             <Box sx={{ width: 56, flexShrink: 0, display: "flex", justifyContent: "center" }}>
               <LeadingControl leading={leading} />
@@ -90,16 +94,7 @@ export function ActivityAppBar({
           ) : null}
           <Box sx={{ flex: 1, minWidth: 0, px: "16px" }}>
             {settings.showTitle ? (
-              <Box
-                component="h1"
-                sx={{
-                  m: 0,
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                  whiteSpace: "nowrap",
-                  ...textStyleCss(tk.appBar.titleStyle),
-                }}
-              >
+              <Box component="h1" sx={{ ...wrappingTitle, ...textStyleCss(tk.appBar.titleStyle) }}>
                 {settings.title}
               </Box>
             ) : null}

@@ -5,18 +5,17 @@ import { renderInApp } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { ActivityPage } from "./ActivityPage";
-import { setBannerHook } from "./bannerHook";
-import { type PageBuild, setAfterPageBuild } from "./pageBuildHooks";
-import { setSearchSlot } from "./searchSlot";
+import type { FrameSlots, PageBuild } from "./slots/FrameSlots";
 
 const definition = buildAppDefinition(testConfig);
 const gallery = definition.activities[0]!.settings as PhotoGallerySettings;
 const about = definition.activities[2]!.settings as AboutSettings;
 
-function showPage(settings: ActivitySettings) {
+function showPage(settings: ActivitySettings, slots?: Partial<FrameSlots>) {
   return renderInApp({
     definition,
     page: <ActivityPage settings={settings} content={<p>the content</p>} />,
+    slots,
   });
 }
 
@@ -26,8 +25,10 @@ afterEach(() => restore.splice(0).forEach((undo) => undo()));
 describe("ActivityPage", () => {
   it("runs the after-build check after every build, not only the first", () => {
     const builds: PageBuild[] = [];
-    restore.push(setAfterPageBuild((build) => void builds.push(build)));
-    const { navigator } = showPage({ ...gallery, navigationStyle: "drawer" });
+    const { navigator } = showPage(
+      { ...gallery, navigationStyle: "drawer" },
+      { afterPageBuild: (build) => void builds.push(build) },
+    );
     expect(builds).toHaveLength(1);
     expect(builds[0]).toEqual({ navigator, settings: { ...gallery, navigationStyle: "drawer" } });
     fireEvent.click(screen.getByRole("button", { name: "Open navigation menu" }));
@@ -38,8 +39,7 @@ describe("ActivityPage", () => {
     const reported: unknown[] = [];
     setUncaughtHandler((error) => reported.push(error));
     restore.push(() => setUncaughtHandler(undefined));
-    restore.push(setAfterPageBuild(() => Promise.reject(new Error("check failed"))));
-    showPage(about);
+    showPage(about, { afterPageBuild: () => Promise.reject(new Error("check failed")) });
     await Promise.resolve();
     expect(reported).toEqual([new Error("check failed")]);
     expect(screen.getByText("the content")).toBeInTheDocument();
@@ -54,24 +54,22 @@ describe("ActivityPage", () => {
   });
 
   it("puts the banner slot's strip below the content", () => {
-    restore.push(setBannerHook((settings) => <aside>banner of {settings.title}</aside>));
-    showPage(gallery);
+    showPage(gallery, { banner: (settings) => <aside>banner of {settings.title}</aside> });
     const banner = screen.getByText(`banner of ${gallery.title}`);
     const content = screen.getByText("the content");
     expect(content.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it("hands its content and app bar to the search slot", () => {
-    restore.push(
-      setSearchSlot({
+    showPage(about, {
+      search: {
         Scope: ({ frame, children }) => (
           <section aria-label={`search ${frame}`}>{children}</section>
         ),
         Bar: () => <input aria-label="Search" />,
         ContentArea: () => <p>results</p>,
-      }),
-    );
-    showPage(about);
+      },
+    });
     expect(screen.getByRole("region", { name: "search page" })).toContainElement(
       screen.getByRole("banner"),
     );

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { ActivitySettings } from "#/app/definition/model";
 import { ActivityAppBar } from "./ActivityAppBar";
 import { PageScaffold } from "./PageScaffold";
-import { searchSlot } from "./searchSlot";
+import { useFrameSlots } from "./slots/useFrameSlots";
 
 /** The frame every screen is drawn in: its surroundings, the app bar, and the content below it. */
 export function ActivityPage({
@@ -13,9 +13,9 @@ export function ActivityPage({
   settings: ActivitySettings;
   content: ReactNode;
 }) {
-  const search = searchSlot();
+  const { search } = useFrameSlots();
   return (
-    <PageScaffold settings={settings}>
+    <PageScaffold settings={settings} top="appBar">
       <search.Scope frame="page">
         <ActivityAppBar settings={settings} searchBar={<search.Bar />} />
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative" }}>

@@ -26,7 +26,8 @@ export function AppBarIconButton({
     <IconButton
       aria-label={label}
       onClick={onClick}
-      sx={{ p: "8px", color: argbToCss(icon.color) }}
+      // At least 48 × 48 to the finger, whatever the icon's size.
+      sx={{ p: `${Math.max(8, (48 - icon.size) / 2)}px`, color: argbToCss(icon.color) }}
       {...aria}
     >
       <MaterialIcon

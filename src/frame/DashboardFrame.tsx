@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import type { DashboardSettings } from "#/app/definition/model";
+import { ScreenReaderDrawerButton } from "./drawer/ScreenReaderDrawerButton";
 import { PageScaffold } from "./PageScaffold";
-import { searchSlot } from "./searchSlot";
+import { useFrameSlots } from "./slots/useFrameSlots";
 
 /**
  * The dashboard's frame: the surroundings of an `ActivityPage` without an app
  * bar; the body gets the resolved theme from the frame and the drawer opens by
- * a swipe from the start edge.
+ * a swipe from the start edge, or, for a screen reader, from a button of its own.
  */
 export function DashboardFrame({
   settings,
@@ -15,10 +16,13 @@ export function DashboardFrame({
   settings: DashboardSettings;
   children: ReactNode;
 }) {
-  const search = searchSlot();
+  const { search } = useFrameSlots();
   return (
-    <PageScaffold settings={settings}>
-      <search.Scope frame="dashboard">{children}</search.Scope>
+    <PageScaffold settings={settings} top="background">
+      <search.Scope frame="dashboard">
+        <ScreenReaderDrawerButton />
+        {children}
+      </search.Scope>
     </PageScaffold>
   );
 }

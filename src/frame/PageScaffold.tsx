@@ -6,12 +6,15 @@ import { argbToCss } from "#/app/definition/colors";
 import type { ActivitySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { useIsCurrentRoute, useRoute } from "#/toolkit/navigator/RouteContext";
+import { appBarColor } from "./ActivityAppBar";
 import { assetBackground } from "./assetUrl";
-import { bannerHook } from "./bannerHook";
 import { AppDrawer } from "./drawer/AppDrawer";
 import { DrawerControlContext } from "./drawer/DrawerControl";
 import { DrawerShown } from "./drawer/DrawerShown";
-import { runAfterPageBuild } from "./pageBuildHooks";
+import { runAfterPageBuild } from "./slots/runAfterPageBuild";
+import { useFrameSlots } from "./slots/useFrameSlots";
+import { PageStatusBar } from "./statusBar/PageStatusBar";
+import { statusBarIconsOver } from "./statusBar/statusBarIconsOver";
 
 /**
  * What every page frame draws around its body: the screen's theme, the
@@ -20,17 +23,21 @@ import { runAfterPageBuild } from "./pageBuildHooks";
  */
 export function PageScaffold({
   settings,
+  top,
   children,
 }: {
   settings: ActivitySettings;
+  /** What lies under the status bar: the page's app bar, or its background. */
+  top: "appBar" | "background";
   children: ReactNode;
 }) {
   const definition = useAppDefinition();
   const { navigator } = useRoute();
+  const slots = useFrameSlots();
   // Covering and uncovering the page build it again, as do rotations.
   const isCurrent = useIsCurrentRoute();
   // After every build, not only the first.
-  useEffect(() => runAfterPageBuild({ navigator, settings }));
+  useEffect(() => runAfterPageBuild(slots.afterPageBuild, { navigator, settings }));
 
   const themeDefinition = settings.theme ?? definition.theme;
   const hasDrawer = settings.navigationStyle === "drawer";
@@ -40,10 +47,14 @@ export function PageScaffold({
     [hasDrawer],
   );
   const background = settings.backgroundImage;
+  // A background picture is made to go with the theme's background colour under it.
+  const underStatusBar =
+    top === "appBar" ? appBarColor(themeDefinition) : themeDefinition.colorScheme.background;
 
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
       <DrawerControlContext.Provider value={drawerControl}>
+        <PageStatusBar icons={statusBarIconsOver(underStatusBar)} />
         <Box
           sx={{
             position: "absolute",
@@ -64,7 +75,7 @@ export function PageScaffold({
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             {children}
           </Box>
-          {bannerHook(settings)}
+          {slots.banner(settings)}
         </Box>
         {hasDrawer ? (
           <AppDrawer

@@ -1,11 +1,14 @@
 import Box from "@mui/material/Box";
 import { type Ref, useRef } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
+import { galleryColumns } from "./galleryColumns";
 import { GalleryTile } from "./GalleryTile";
 import { reachedEnd } from "./paginationTrigger";
 import type { PictureItem } from "./PictureItem";
 import { PullToRefresh } from "./PullToRefresh";
+import { currentScreenSize } from "./screenSize";
 import { sharedElementTag } from "./sharedElementTag";
+import { useScreenSizeKey } from "./useScreenSize";
 
 export interface GalleryGridProps {
   readonly pictures: readonly PictureItem[];
@@ -17,10 +20,15 @@ export interface GalleryGridProps {
   readonly scrollerRef?: Ref<HTMLDivElement>;
 }
 
+const gap = 4;
+
 /** The pictures as square tiles, 4 px apart, filling the content area. */
 export function GalleryGrid(props: GalleryGridProps) {
   const { pictures, settings, onOpen, onRefresh, onEndReached, scrollerRef } = props;
   const lastOffset = useRef(0);
+  // Redrawn when the screen turns or changes size.
+  useScreenSizeKey();
+  const columns = galleryColumns(settings.columns, currentScreenSize().width, gap);
   const onScroll = (scroller: HTMLDivElement) => {
     const offset = scroller.scrollTop;
     const max = scroller.scrollHeight - scroller.clientHeight;
@@ -33,8 +41,8 @@ export function GalleryGrid(props: GalleryGridProps) {
       <Box
         sx={{
           display: "grid",
-          gridTemplateColumns: `repeat(${settings.columns}, minmax(0, 1fr))`,
-          gap: "4px",
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: `${gap}px`,
         }}
       >
         {pictures.map((picture, index) => (
@@ -42,7 +50,7 @@ export function GalleryGrid(props: GalleryGridProps) {
             key={sharedElementTag(index)}
             pictures={pictures}
             index={index}
-            settings={settings}
+            columns={columns}
             onOpen={onOpen}
           />
         ))}

@@ -179,7 +179,7 @@ describe("GalleryStateView", () => {
     expect(pullIndicator()).toEqual([]);
   });
 
-  it("offers REFRESH for 20 seconds once the connection is back", async () => {
+  it("offers REFRESH for 20 seconds once the connection is back, whatever is tapped meanwhile", async () => {
     const source = new ScriptedSource([pictures, new SocketError("down"), pictures]);
     const { holder } = await loadedView(source);
     await act(() => holder.refresh());
@@ -191,7 +191,11 @@ describe("GalleryStateView", () => {
     });
     expect(screen.getByRole("alert")).toHaveTextContent("Network connection restored");
 
-    stepClock(19_999);
+    // A tap elsewhere leaves it up, with its REFRESH, for the whole 20 seconds.
+    stepClock(1_000);
+    fireEvent.touchEnd(document.body);
+    fireEvent.click(document.body);
+    stepClock(18_999);
     // Still up, not yet fading out.
     expect(screen.getByRole("alert")).toHaveStyle({ opacity: "1" });
     stepClock(301);

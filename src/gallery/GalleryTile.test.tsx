@@ -4,7 +4,6 @@ import { buildAppDefinition } from "#/app/definition/builtIn";
 import { muiTheme } from "#/app/theme/muiTheme";
 import { testConfig } from "#/testing/testConfig";
 import { GalleryTile } from "./GalleryTile";
-import { gallerySettings } from "./testing/gallerySettings";
 import { testPictures } from "./testing/pictures";
 
 const pictures = testPictures(3);
@@ -13,11 +12,12 @@ const theme = muiTheme(buildAppDefinition(testConfig).theme);
 function renderTile(index: number, onOpen = vi.fn()) {
   render(
     <ThemeProvider theme={theme}>
-      <GalleryTile pictures={pictures} index={index} settings={gallerySettings()} onOpen={onOpen} />
+      <GalleryTile pictures={pictures} index={index} columns={2} onOpen={onOpen} />
     </ThemeProvider>,
   );
   const tile = screen.getByRole("button", { name: `Picture (${index + 1})` });
-  return { tile, image: within(tile).getByRole("img", { hidden: true }), onOpen };
+  // The tile alone carries the title, so its picture has no role of its own.
+  return { tile, image: tile.querySelector("img")!, onOpen };
 }
 
 describe("GalleryTile", () => {
@@ -33,7 +33,7 @@ describe("GalleryTile", () => {
     const { tile, image } = renderTile(1);
     fireEvent.error(image);
     expect(within(tile).queryByRole("progressbar")).not.toBeInTheDocument();
-    expect(within(tile).queryByRole("img", { hidden: true })).not.toBeInTheDocument();
+    expect(tile.querySelector("img")).not.toBeInTheDocument();
     expect(within(tile).getByText("error")).toHaveStyle({
       color: theme.palette.error.main,
       fontSize: "20px",
@@ -55,9 +55,9 @@ describe("GalleryTile", () => {
     expect(image).not.toHaveAttribute("srcset");
   });
 
-  it("carries the title, the shared-element tag and opens its own index", () => {
+  it("carries the title once, the shared-element tag and opens its own index", () => {
     const { tile, image, onOpen } = renderTile(2);
-    expect(image).toHaveAttribute("alt", "Picture (3)");
+    expect(image).toHaveAttribute("alt", "");
     expect(image).toHaveAttribute("data-shared-element-tag", "2");
     fireEvent.click(tile);
     expect(onOpen).toHaveBeenCalledWith(2);

@@ -2,7 +2,6 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { useState } from "react";
-import type { PhotoGallerySettings } from "#/app/definition/model";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import type { PictureItem } from "./PictureItem";
 import { sharedElementTag } from "./sharedElementTag";
@@ -14,14 +13,15 @@ const errorIcon = 0xe237;
 export interface GalleryTileProps {
   readonly pictures: readonly PictureItem[];
   readonly index: number;
-  readonly settings: PhotoGallerySettings;
+  /** The columns of the grid the tile is drawn in, which its picture's size follows. */
+  readonly columns: number;
   readonly onOpen: (index: number) => void;
 }
 
 type Phase = "loading" | "shown" | "failed";
 
 /** One square cell of the gallery grid: the picture scaled to cover it (`imageOnly`). */
-export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTileProps) {
+export function GalleryTile({ pictures, index, columns, onOpen }: GalleryTileProps) {
   const [status, setStatus] = useState<{ src?: string; phase: Phase }>({ phase: "loading" });
   const theme = useTheme();
   const tap = useTouchTap(() => onOpen(index));
@@ -59,8 +59,9 @@ export function GalleryTile({ pictures, index, settings, onOpen }: GalleryTilePr
         <img
           src={image.src}
           srcSet={image.srcSet}
-          sizes={image.srcSet ? tileSizes(settings.columns) : undefined}
-          alt={picture.title}
+          sizes={image.srcSet ? tileSizes(columns) : undefined}
+          // The tile's own name is the title; the picture inside says it no second time.
+          alt=""
           data-shared-element-tag={sharedElementTag(index)}
           decoding="async"
           loading="lazy"

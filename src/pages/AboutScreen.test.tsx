@@ -61,6 +61,8 @@ describe("AboutScreen", () => {
     showAbout();
     fireEvent.click(screen.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }));
     await settle();
-    expect(ports.calls).toEqual([`linkOpener.open(${about.developerPageUrl})`]);
+    expect(ports.calls.filter((call) => call.startsWith("linkOpener"))).toEqual([
+      `linkOpener.open(${about.developerPageUrl})`,
+    ]);
   });
 });

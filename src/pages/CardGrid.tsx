@@ -5,6 +5,11 @@ import { DashboardCard } from "./DashboardCard";
 import { tileOf } from "./dashboardCards";
 import { RemoveCardNoticeContext } from "./RemoveCardNotice";
 
+// On a tablet or an unfolded foldable the grid keeps to a column of this width in the middle,
+// over the dashboard's background: at the screen's full width its first card alone, square,
+// would be taller than a turned tablet's screen.
+const widestGrid = 600;
+
 /**
  * The dashboard's staggered grid: `columns` columns, a cell as tall as a
  * column is wide, no spacing, cards in list order. It keeps its own copy of
@@ -26,9 +31,11 @@ export function CardGrid({ cards, columns }: { cards: readonly Card[]; columns: 
             // Edge to edge, the first cards start below the status bar and
             // scroll under it.
             pt: "env(safe-area-inset-top)",
+            maxWidth: widestGrid,
+            mx: "auto",
             display: "grid",
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gridAutoRows: `calc(100cqw / ${columns})`,
+            gridAutoRows: `calc(min(100cqw, ${widestGrid}px) / ${columns})`,
             gridAutoFlow: "row dense",
           }}
         >

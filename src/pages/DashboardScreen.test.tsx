@@ -10,7 +10,6 @@ import { builtInRoutes, renderInApp, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { setUncaughtHandler } from "#/toolkit/unawaited";
 import { dashboardCards } from "./dashboardCards";
-import { setNativeAdHook } from "./nativeAdHook";
 
 const definition = buildAppDefinition(testConfig);
 const routes = builtInRoutes(definition);
@@ -55,16 +54,27 @@ describe("DashboardScreen", () => {
     expect(screen.queryByRole("banner")).toBeNull();
   });
 
+  it("gives each link card's title panel at least 67 pixels at its foot", () => {
+    renderInApp({ definition, routes: [routes.dashboard] });
+    for (const name of ["Tumblekin Wallpaper", "Rate Us", "Other App"]) {
+      const panel = screen.getByRole("button", { name }).firstElementChild;
+      expect(panel, name).toHaveStyle({ minHeight: "67px", padding: "8px 15px 15px" });
+    }
+  });
+
   it("removes a card whose native ad failed, keeps the others in order, and shows it again on a new dashboard", () => {
     let requests = 0;
-    restore.push(
-      setNativeAdHook((settings, onFailed) => {
-        requests++;
-        expect(settings).toBe(dashboard);
-        return requests === 1 ? <FailingAd onFailed={onFailed} /> : <p>an ad</p>;
-      }),
-    );
-    const { navigator } = renderInApp({ definition, routes: [routes.dashboard] });
+    const { navigator } = renderInApp({
+      definition,
+      routes: [routes.dashboard],
+      slots: {
+        nativeAd: (settings, onFailed) => {
+          requests++;
+          expect(settings).toBe(dashboard);
+          return requests === 1 ? <FailingAd onFailed={onFailed} /> : <p>an ad</p>;
+        },
+      },
+    });
     expect(shownCards()).toEqual([
       "Tumblekin Wallpaper span 2 / span 2",
       "Rate Us span 1 / span 2",
@@ -97,7 +107,9 @@ describe("DashboardScreen", () => {
     renderInApp({ definition, routes: [routes.dashboard] });
     fireEvent.click(screen.getByRole("button", { name }));
     await settle();
-    expect(ports.calls).toEqual([`linkOpener.open(${url})`]);
+    expect(ports.calls.filter((call) => call.startsWith("linkOpener"))).toEqual([
+      `linkOpener.open(${url})`,
+    ]);
   });
 
   it("reports an address that cannot be opened to crash reporting and shows nothing", async () => {

@@ -17,6 +17,8 @@ export function DeveloperPageButton({ url }: { url: string }) {
         color: onSurface,
         backgroundColor: dim,
         p: "20px 40px",
+        // Large text wraps its label rather than pushing it to the screen's edges.
+        maxWidth: "calc(100% - 32px)",
         border: `1px solid ${onSurface}`,
         "&:hover": { backgroundColor: dim },
       }}

@@ -4,7 +4,13 @@ import Typography from "@mui/material/Typography";
 import { argbToCss } from "#/app/definition/colors";
 import type { GalleryCard } from "#/app/definition/model";
 import { textStyleCss } from "#/app/theme/muiTheme";
+import { screenReaderOnly } from "#/toolkit/screenReaderOnly";
 import { ScreenLinkCardView } from "./ScreenLinkCardView";
+
+/** What the count counts, as a screen reader reads it. */
+function countName(count: string): string {
+  return count === "1" ? "1 picture" : `${count} pictures`;
+}
 
 /** The gallery's link card with its picture count over the top-left corner. */
 export function GalleryCardView({ card }: { card: GalleryCard }) {
@@ -27,7 +33,9 @@ export function GalleryCardView({ card }: { card: GalleryCard }) {
           ...(style ? textStyleCss(style) : { color: argbToCss(onSurface) }),
         }}
       >
-        {card.countText}
+        {/* A bare number says nothing to a screen reader. */}
+        <span aria-hidden>{card.countText}</span>
+        <span style={screenReaderOnly}>{countName(card.countText)}</span>
       </Typography>
     </Box>
   );

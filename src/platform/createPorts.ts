@@ -11,6 +11,8 @@ import { webDevice } from "./device/web";
 import { fetchProbeLookup } from "./hostLookup/fetchProbe";
 import { nativeHttp } from "./http/native";
 import { webHttp } from "./http/web";
+import { nativeLaunchScreen } from "./launchScreen/native";
+import { webLaunchScreen } from "./launchScreen/web";
 import { nativeLifecycle } from "./lifecycle/native";
 import { webLifecycle } from "./lifecycle/web";
 import { nativeLinkOpener } from "./linkOpener/native";
@@ -59,7 +61,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     preferences: capacitorPreferences,
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
-    http: native ? nativeHttp : webHttp,
+    http: native ? nativeHttp() : webHttp,
     networkMonitor: native ? capacitorNetworkMonitor : webNetworkMonitor,
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,
@@ -70,6 +72,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     // Android gets the app's own rating dialog; only iOS has a platform review prompt.
     storeReview: kind === "ios" ? inAppStoreReview : unavailableStoreReview,
     systemBars: native ? nativeSystemBars : webSystemBars,
+    launchScreen: native ? nativeLaunchScreen : webLaunchScreen,
     // The shells' web views are told the display's size by the platform itself.
     screen: deviceScreen,
     tempDirectory: filesystemTempDirectory(native),

@@ -247,9 +247,18 @@ export interface StoreReviewPort {
   requestReview(): Promise<void>;
 }
 
+/** The colour of the status bar's clock and icons, chosen to stand out from what lies under them. */
+export type StatusBarIcons = "light" | "dark";
+
 export interface SystemBarsPort {
   hide(): Promise<void>;
   show(): Promise<void>;
+  setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
+}
+
+export interface LaunchScreenPort {
+  /** Takes the platform's launch screen away from over the page. */
+  hide(): Promise<void>;
 }
 
 /** A size in logical pixels. */
@@ -297,7 +306,12 @@ export interface CrashEvent {
 export interface CrashReportOptions {
   readonly dsn: string;
   readonly release: string;
-  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
+  /** The event to send, or null to drop it. */
+  readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Every text in a report is cut to this many characters. */
+  readonly maxStringChars: number;
+  /** A report's event, nearly all of what its request carries, stays within this many bytes. */
+  readonly maxReportBytes: number;
 }
 
 export interface CrashReporterPort {
@@ -327,6 +341,7 @@ export interface Ports {
   readonly linkOpener: LinkOpenerPort;
   readonly storeReview: StoreReviewPort;
   readonly systemBars: SystemBarsPort;
+  readonly launchScreen: LaunchScreenPort;
   readonly screen: ScreenPort;
   readonly tempDirectory: TempDirectoryPort;
   readonly assetStore: AssetStorePort;

@@ -1,4 +1,5 @@
 import type { PreferencesPort } from "#/platform";
+import { wallClockNow } from "#/toolkit/clocks";
 
 export const dayMs = 86_400_000;
 
@@ -46,7 +47,7 @@ export class RatingConditions {
       this.read("launches"),
       this.read("doNotOpenAgain"),
     ]);
-    this.minimumDate = storedInteger(minimumDate) ?? Date.now() + this.config.minDays * dayMs;
+    this.minimumDate = storedInteger(minimumDate) ?? wallClockNow() + this.config.minDays * dayMs;
     this.launches = storedInteger(launches) ?? 0;
     this.doNotOpenAgain = doNotOpenAgain === "true";
     await this.raise("initialised");
@@ -54,7 +55,7 @@ export class RatingConditions {
 
   holds(): boolean {
     return (
-      Date.now() > this.minimumDate &&
+      wallClockNow() > this.minimumDate &&
       this.launches >= this.config.minLaunches &&
       !this.doNotOpenAgain
     );
@@ -68,7 +69,7 @@ export class RatingConditions {
         break;
       case "laterButtonPressed":
       case "nativeReviewRequested":
-        this.minimumDate = Date.now() + this.config.remindDays * dayMs;
+        this.minimumDate = wallClockNow() + this.config.remindDays * dayMs;
         this.launches -= this.config.remindLaunches;
         break;
       case "rateButtonPressed":

@@ -2,6 +2,7 @@ import type { StatsServiceSettings } from "#/app/definition/model";
 import { type LifecycleState, ports } from "#/platform";
 import { boundedText } from "#/toolkit/boundedText";
 import { BufferedStream, type ValueStream } from "#/toolkit/BufferedStream";
+import { wallClockNow } from "#/toolkit/clocks";
 import { eventSignature } from "./eventSignature";
 import { applyRemoteAdSettings } from "./RemoteAdSettings";
 import { responseText } from "./responseText";
@@ -65,7 +66,7 @@ export class StatsClient {
     this.launchPending = false;
     this.returnedFromBackground = false;
     try {
-      const url = pingUrl(this.settings, flags, Date.now());
+      const url = pingUrl(this.settings, flags, wallClockNow());
       console.log("Ping url -> " + url);
       const response = await ports().http.get(url, requestLimits);
       const answer: unknown = JSON.parse(responseText(response));
@@ -86,7 +87,7 @@ export class StatsClient {
   async reportImpression(): Promise<void> {
     try {
       const { appKey, serviceId } = this.settings;
-      const time = Date.now();
+      const time = wallClockNow();
       const signature = await eventSignature(appKey, serviceId, time, "admob", "i");
       const url = eventUrl(this.settings, { network: "admob", event: "i", time, signature });
       console.log("Report url -> " + url);

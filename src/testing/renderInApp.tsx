@@ -7,6 +7,9 @@ import { buildAppDefinition } from "#/app/definition/builtIn";
 import type { AppDefinition } from "#/app/definition/model";
 import { appPages } from "#/app/startup/appPages";
 import { muiTheme } from "#/app/theme/muiTheme";
+import type { FrameSlots } from "#/frame/slots/FrameSlots";
+import { FrameSlotsContext } from "#/frame/slots/FrameSlotsContext";
+import { emptySlots } from "#/frame/slots/useFrameSlots";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import type { NavigatorObserver } from "#/toolkit/navigator/Route";
@@ -23,6 +26,11 @@ export interface InAppOptions {
   /** A page of its own, pushed last as a ready-made route. */
   readonly page?: ReactNode;
   readonly observers?: readonly NavigatorObserver[];
+  /**
+   * Slots of the page frames in place of the pages' own, which stay empty
+   * until the pages' code has been loaded.
+   */
+  readonly slots?: Partial<FrameSlots>;
 }
 
 export interface InApp extends RenderResult {
@@ -43,7 +51,8 @@ export function builtInRoutes(definition: AppDefinition) {
 
 /**
  * Mounts screens as the app frame does: the definition at the root, the app
- * theme, and a navigator drawing its pages, with the frame's route table.
+ * theme, and a navigator drawing its pages, with the frame's route table and
+ * the pages' slots.
  */
 export function renderInApp(options: InAppOptions = {}): InApp {
   const definition = options.definition ?? buildAppDefinition(testConfig);
@@ -53,11 +62,17 @@ export function renderInApp(options: InAppOptions = {}): InApp {
   if (under !== undefined) navigator.push({ name: "/under", build: () => under });
   const page = options.page;
   if (page !== undefined) navigator.push({ name: "/test-page", build: () => page });
+  const replaced = options.slots;
+  const slots = replaced
+    ? () => ({ ...(appPages.slots() ?? emptySlots), ...replaced })
+    : appPages.slots;
   const result = render(
     <AppDefinitionContext.Provider value={definition}>
       <ThemeProvider theme={muiTheme(definition.theme)}>
         <NavigatorContext.Provider value={navigator}>
-          <NavigatorView navigator={navigator} />
+          <FrameSlotsContext.Provider value={slots}>
+            <NavigatorView navigator={navigator} />
+          </FrameSlotsContext.Provider>
         </NavigatorContext.Provider>
       </ThemeProvider>
     </AppDefinitionContext.Provider>,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { IconRef } from "#/app/definition/styles";
+import { useTextScale } from "./TextScale";
 
 /**
  * Glyph names of the Material icon code points the app uses. The definition
@@ -33,9 +34,13 @@ interface IconProps {
   readonly style?: CSSProperties;
 }
 
-function iconStyle({ size = 24, color, opacity, style }: IconProps): CSSProperties {
+/** The glyph keeps its box at any text scale: icons are not text (see `TextScale`). */
+function iconStyle(
+  { size = 24, color, opacity, style }: IconProps,
+  textScale: number,
+): CSSProperties {
   return {
-    fontSize: size,
+    fontSize: size / textScale,
     width: size,
     height: size,
     lineHeight: 1,
@@ -56,6 +61,7 @@ export function materialIconName(codePoint: number): string {
 
 /** A Material icon, by the toolkit's code point or by one of the toolkit's own glyphs. */
 export function MaterialIcon(props: IconProps & { codePoint?: number; glyph?: ToolkitGlyph }) {
+  const textScale = useTextScale();
   const name = props.glyph ?? materialIconName(props.codePoint ?? 0);
   return (
     <span
@@ -71,7 +77,7 @@ export function MaterialIcon(props: IconProps & { codePoint?: number; glyph?: To
         direction: "ltr",
         fontFeatureSettings: '"liga"',
         WebkitFontSmoothing: "antialiased",
-        ...iconStyle(props),
+        ...iconStyle(props, textScale),
       }}
     >
       {name}
@@ -81,6 +87,7 @@ export function MaterialIcon(props: IconProps & { codePoint?: number; glyph?: To
 
 /** A Font Awesome 5 solid icon, drawn by its own code point. */
 export function FontAwesomeIcon(props: IconProps & { codePoint: number }) {
+  const textScale = useTextScale();
   return (
     <span
       aria-hidden
@@ -89,7 +96,7 @@ export function FontAwesomeIcon(props: IconProps & { codePoint: number }) {
         fontFamily: '"Font Awesome 5 Free"',
         fontWeight: 900,
         textAlign: "center",
-        ...iconStyle(props),
+        ...iconStyle(props, textScale),
       }}
     >
       {String.fromCodePoint(props.codePoint)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import type { Swiper } from "swiper";
-import { setBannerHook } from "#/frame/bannerHook";
+import type { FrameSlots } from "#/frame/slots/FrameSlots";
 import { gallerySettings } from "#/gallery/testing/gallerySettings";
 import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
@@ -36,8 +36,14 @@ afterAll(() => {
 function showViewer({
   wallpaperFlow,
   opening,
-}: { wallpaperFlow?: WallpaperFlowSlot; opening?: ViewerOpening } = {}) {
+  slots,
+}: {
+  wallpaperFlow?: WallpaperFlowSlot;
+  opening?: ViewerOpening;
+  slots?: Partial<FrameSlots>;
+} = {}) {
   return renderInApp({
+    slots,
     under: "gallery",
     page: (
       <PictureViewerScreen
@@ -124,7 +130,9 @@ describe("PictureViewerScreen", () => {
 
   it("builds only the current page and its neighbours", () => {
     showViewer();
-    const built = screen.getAllByRole("img").map((image) => image.getAttribute("alt"));
+    const built = screen
+      .getAllByRole("img", { hidden: true })
+      .map((image) => image.getAttribute("alt"));
     expect(built).toEqual(["Picture (9)", "Picture (10)", "Picture (11)"]);
   });
 
@@ -182,8 +190,10 @@ describe("PictureViewerScreen", () => {
       },
     ],
   ])("draws %s, the banner slot below it", (_name, flow, check) => {
-    onTestFinished(setBannerHook((settings) => <footer>{`banner of ${settings.route}`}</footer>));
-    showViewer({ wallpaperFlow: flow });
+    showViewer({
+      wallpaperFlow: flow,
+      slots: { banner: (settings) => <footer>{`banner of ${settings.route}`}</footer> },
+    });
     const page = document.querySelector<HTMLElement>(".tk-page:last-child")!;
     check(page);
     const viewer = page.firstElementChild!;

@@ -5,8 +5,12 @@ import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { argbToCss } from "#/app/definition/colors";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { muiTheme } from "#/app/theme/muiTheme";
-import { bannerHook } from "#/frame/bannerHook";
+import { appBarColor } from "#/frame/ActivityAppBar";
+import { useFrameSlots } from "#/frame/slots/useFrameSlots";
+import { statusBarIconsOver } from "#/frame/statusBar/statusBarIconsOver";
+import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import type { PictureItem } from "#/gallery/PictureItem";
+import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
@@ -54,6 +58,7 @@ const pictureAreaStyle = {
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { pictures, startIndex, pageConfig, pager, wallpaperFlow = settingWallpaper } = props;
   const definition = useAppDefinition();
+  const { banner } = useFrameSlots();
   const themeDefinition = pageConfig.theme ?? definition.theme;
   const [scaleController] = useState(() => new ScaleController());
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
@@ -89,6 +94,11 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { currentIndex, overlayVisible } = useHolderState(viewer);
   // Without its overlay the picture is a screen of its own to a tap.
   useScreenChange(overlayVisible);
+  // Under the bar: the app bar, or without the overlay the black backdrop and the picture.
+  useStatusBarIcons(
+    statusBarIconsOver(overlayVisible ? appBarColor(themeDefinition) : 0xff000000),
+    useRouteCover() === "none",
+  );
   const picture = pictures[currentIndex];
   if (!picture) return null;
 
@@ -130,7 +140,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
           }}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
-        {bannerHook(pageConfig)}
+        {banner(pageConfig)}
       </div>
     </ThemeProvider>
   );

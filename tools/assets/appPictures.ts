@@ -48,7 +48,7 @@ export function drawerHeader(): string {
     const pts = ridge(rng, W, H * (0.52 + k * 0.1), 50 - k * 6, 0.55, 6);
     body += `<path d="${polyPath(pts, H, W)}" fill="${c}"/>`;
   });
-  body += label("Velmora Wallpaper", 48, 420, 62, { anchor: "start", shadow: 0.45 });
+  body += label("Velmora Wallpaper", 48, 420, 54, { anchor: "start", shadow: 0.45 });
   return svgDoc(W, H, body);
 }
 

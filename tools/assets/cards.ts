@@ -34,7 +34,7 @@ export async function galleryCard(): Promise<string> {
   const picks = [3, 0, 9];
   const thumbs = await Promise.all(
     picks.map(async (i) => {
-      const svg = wallpaperSvg(i, { numbered: false, outW: 300, outH: 650 });
+      const svg = wallpaperSvg(i, { outW: 300, outH: 650 });
       const png = await sharp(Buffer.from(svg)).png().toBuffer();
       return `data:image/png;base64,${png.toString("base64")}`;
     }),

@@ -1,6 +1,12 @@
 /** Loads one of the app's TypeScript modules (through Vite's loader, see run.ts). */
 export type ModuleLoader = (id: string) => Promise<Record<string, unknown>>;
 
+/** A picture of the gallery: its asset path and title. */
+export interface GalleryPicture {
+  readonly path: string;
+  readonly title: string;
+}
+
 /** What the bench needs of an activity; the app's own types belong to its browser build. */
 interface Activity {
   readonly kind: string;
@@ -9,18 +15,10 @@ interface Activity {
   };
 }
 
-export interface AppModules {
-  /** The built-in definition's activities, made with the test configuration. */
-  readonly activities: readonly Activity[];
-  readonly findActivities: (query: string, activities: readonly Activity[]) => readonly unknown[];
-  /** The gallery's pictures in the order the grid shows them. */
-  readonly galleryPictures: readonly { path: string; title: string }[];
-}
-
-export async function loadAppModules(load: ModuleLoader): Promise<AppModules> {
-  const [builtIn, search, config] = await Promise.all([
+/** The gallery's pictures in the order the grid shows them, from the built-in definition. */
+export async function loadGalleryPictures(load: ModuleLoader): Promise<GalleryPicture[]> {
+  const [builtIn, config] = await Promise.all([
     load("/src/app/definition/builtIn.ts"),
-    load("/src/frame/search/findActivities.ts"),
     load("/src/testing/testConfig.ts"),
   ]);
   const buildAppDefinition = builtIn.buildAppDefinition as (config: unknown) => {
@@ -29,12 +27,5 @@ export async function loadAppModules(load: ModuleLoader): Promise<AppModules> {
   const { activities } = buildAppDefinition(config.testConfig);
   const gallery = activities.find((activity) => activity.kind === "PhotoGalleryActivity");
   if (!gallery?.settings.pictures) throw new Error("The app has no gallery");
-  return {
-    activities,
-    findActivities: search.findActivities as AppModules["findActivities"],
-    galleryPictures: gallery.settings.pictures.items.map(({ image, title }) => ({
-      path: image.path,
-      title,
-    })),
-  };
+  return gallery.settings.pictures.items.map(({ image, title }) => ({ path: image.path, title }));
 }

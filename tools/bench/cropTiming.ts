@@ -11,8 +11,6 @@ export interface CropTimings {
   readonly took: number;
   /** The long tasks meanwhile, ms each. */
   readonly longTasks: number[];
-  /** On the page's clock: the touchend, the chooser's frame, and the mark "bench:dialog". */
-  readonly at: { readonly touchEnd: number; readonly shown: number; readonly mark: number };
 }
 
 /**
@@ -54,11 +52,7 @@ export async function measureCropAndSet(
       window.__benchProbe.longTasks
         .filter((task) => task.start + task.duration > from && task.start < to)
         .map((task) => task.duration),
-    [touchEnd, seen.shown] as const,
+    [touchEnd, seen] as const,
   );
-  return {
-    took: seen.shown - touchEnd,
-    longTasks,
-    at: { touchEnd, shown: seen.shown, mark: seen.markedAt },
-  };
+  return { took: seen - touchEnd, longTasks };
 }

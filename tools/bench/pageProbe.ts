@@ -9,7 +9,6 @@ export function installPageProbe(): void {
     new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const topPage = ".tk-page:not(.tk-page--covered)";
-  const peerOpenings: number[] = [];
 
   /** The full picture a viewer shows of the picture it opened at, if it has one. */
   const shownPicture = (viewer: Viewer): HTMLImageElement | null => {
@@ -37,9 +36,6 @@ export function installPageProbe(): void {
   };
 
   const probe: PageProbe = {
-    peerOpeningStarted() {
-      peerOpenings.push(performance.now());
-    },
     transitionFrames: [],
     longTasks: [],
     frameWhen,
@@ -47,7 +43,6 @@ export function installPageProbe(): void {
       const layer = viewer === "app" ? ".tk-page" : ".pswp";
       const layers = document.querySelectorAll(layer).length;
       const transitions = probe.transitionFrames.length;
-      const peerStarts = peerOpenings.length;
       const firstFrame = frameWhen(() => document.querySelectorAll(layer).length > layers).then(
         async (layerFrame) => {
           // A view transition keeps showing the old page until it is ready.
@@ -58,32 +53,16 @@ export function installPageProbe(): void {
           return started ? (probe.transitionFrames[transitions] ?? layerFrame) : layerFrame;
         },
       );
-      // PhotoSwipe shows its view only once its opening animation starts.
-      const animated =
-        viewer === "photoswipe" ? frameWhen(() => peerOpenings.length > peerStarts) : firstFrame;
       const sharp = frameWhen(async () => {
         const image = shownPicture(viewer);
         if (!image?.isConnected || !image.complete || image.naturalWidth === 0) return false;
         await image.decode();
         return true;
       });
-      return Promise.all([firstFrame, animated, sharp]).then(([first, moving, shown]) => {
-        // For a trace of the opening: where the page's clock lies on the trace's.
-        const mark = performance.mark("bench:opened");
-        return { firstFrame: first, animated: moving, sharp: shown, markedAt: mark.startTime };
-      });
-    },
-    watchSwipe() {
-      const title = () => document.querySelector(`${topPage} h1`)?.textContent;
-      const before = title();
-      let settled = false;
-      const onEnd = (event: Event) => {
-        if ((event.target as Element).classList.contains("swiper-wrapper")) settled = true;
-      };
-      document.addEventListener("transitionend", onEnd, { capture: true });
-      return frameWhen(() => settled && title() !== before).finally(() =>
-        document.removeEventListener("transitionend", onEnd, { capture: true }),
-      );
+      return Promise.all([firstFrame, sharp]).then(([first, shown]) => ({
+        firstFrame: first,
+        sharp: shown,
+      }));
     },
     watchDialog(title) {
       // Shown, not only mounted: a dialog may be kept mounted, hidden, while closed.
@@ -93,7 +72,7 @@ export function installPageProbe(): void {
             dialog.textContent?.includes(title) &&
             dialog.checkVisibility({ visibilityProperty: true }),
         ),
-      ).then((shown) => ({ shown, markedAt: performance.mark("bench:dialog").startTime }));
+      );
     },
   };
   Object.defineProperty(window, "__benchProbe", { value: probe });
@@ -148,23 +127,15 @@ export interface PageProbe {
   /** The time of the first frame drawn after `ready()` first holds. */
   frameWhen(ready: () => boolean | Promise<boolean>): Promise<number>;
   /**
-   * Started before a tap on a tile: the viewer's first frame, the first
-   * frame of its opening animation (the same for the app) and the frame that
-   * shows its picture decoded.
+   * Started before a tap on a tile: the viewer's first frame and the frame
+   * that shows its picture decoded.
    */
-  watchOpening(
-    viewer: Viewer,
-  ): Promise<{ firstFrame: number; animated: number; sharp: number; markedAt: number }>;
-  /** Called by the peer's page when its opening animation starts. */
-  peerOpeningStarted(): void;
-  /** Started before a swipe: the frame after the pager came to rest on another picture. */
-  watchSwipe(): Promise<number>;
+  watchOpening(viewer: Viewer): Promise<{ firstFrame: number; sharp: number }>;
   /**
    * The frame that first shows a dialog holding `title` (its opening
-   * animation may start transparent), and the time of the mark
-   * "bench:dialog" made then, for a trace.
+   * animation may start transparent).
    */
-  watchDialog(title: string): Promise<{ shown: number; markedAt: number }>;
+  watchDialog(title: string): Promise<number>;
 }
 
 /** Whose viewer is opened: the app's, or the peer page's PhotoSwipe. */

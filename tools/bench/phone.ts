@@ -5,7 +5,6 @@ import { installPageProbe } from "./pageProbe";
 export const cpuSlowdown = 4;
 
 export interface Phone {
-  readonly browser: Browser;
   readonly browserVersion: string;
   /**
    * A fresh phone (empty cache and storage) with one throttled page, the
@@ -25,7 +24,6 @@ export async function launchPhone(origin: string, statsBaseUrl: string): Promise
   const browser: Browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const contexts: BrowserContext[] = [];
   return {
-    browser,
     browserVersion: browser.version(),
     async open() {
       // The phone before is put away: its page would go on taking time from the one measured.

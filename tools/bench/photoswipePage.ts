@@ -67,7 +67,6 @@ ${links}
   import PhotoSwipeLightbox from "${scripts}photoswipe-lightbox.esm.min.js";
   import PhotoSwipe from "${scripts}photoswipe.esm.min.js";
   const lightbox = new PhotoSwipeLightbox({ gallery: ".grid", children: "a", pswpModule: PhotoSwipe });
-  lightbox.on("openingAnimationStart", () => window.__benchProbe.peerOpeningStarted());
   lightbox.init();
   window.__benchPeer = {
     shownPicture: () => lightbox.pswp?.currSlide?.content?.element,

@@ -1,15 +1,12 @@
 import { readdir, stat } from "node:fs/promises";
 import { basename, extname, join, relative } from "node:path";
 import type { Page } from "@playwright/test";
-import sharp from "sharp";
 
 /** What a screen fetched of pictures, against the original files those stand for. */
 export interface PictureFigures {
   readonly pictures: number;
   readonly bytes: number;
-  readonly pixels: number;
   readonly originalBytes: number;
-  readonly originalPixels: number;
 }
 
 /** Where a grid scrolls, in CSS pixels of the viewport. */
@@ -46,23 +43,23 @@ export async function settlePictures(page: Page, images: string, quiet = 1500): 
 }
 
 /**
- * The pictures the page fetched from `since` to `until` (its clock, ms): each
- * file once, with its body's bytes. The page's icons are the browser's, not
- * the screen's, and are left out.
+ * The pictures the page fetched since `since` (its clock, ms): each file
+ * once, with its body's bytes. The page's icons are the browser's, not the
+ * screen's, and are left out.
  */
-export function fetchedPictures(page: Page, since: number, until = Number.POSITIVE_INFINITY) {
+export function fetchedPictures(page: Page, since: number) {
   return page.evaluate(
-    ([from, to, pattern]) => {
+    ([from, pattern]) => {
       const files = new Map<string, number>();
       for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
         const path = new URL(entry.name).pathname;
-        if (entry.startTime < from || entry.startTime > to) continue;
+        if (entry.startTime < from) continue;
         if (!new RegExp(pattern, "i").test(path) || path.startsWith("/icons/")) continue;
         files.set(path, Math.max(files.get(path) ?? 0, entry.encodedBodySize));
       }
       return [...files].map(([path, bytes]) => ({ path, bytes }));
     },
-    [since, until, pictureFile.source] as const,
+    [since, pictureFile.source] as const,
   );
 }
 
@@ -77,11 +74,6 @@ async function originals(dist: string): Promise<Map<string, string>> {
   );
 }
 
-const pixelsOf = async (file: string) => {
-  const { width, height } = await sharp(file).metadata();
-  return width * height;
-};
-
 /**
  * Sums what was fetched against the originals: a variant or a thumbnail
  * (named `<stem>-<key>-<width>.webp` by the build) stands for the original of
@@ -93,27 +85,19 @@ export async function againstOriginals(
 ): Promise<PictureFigures> {
   const byStem = await originals(dist);
   const stood = new Set<string>();
-  let pixels = 0;
   for (const { path } of fetched) {
     const name = basename(path);
     const stem = name.replace(/-[0-9a-f]{8}-\d+\.webp$/, "").replace(/\.[^.]+$/, "");
     const original = byStem.get(stem);
     if (!original) throw new Error(`No original picture stands behind ${path}`);
     stood.add(original);
-    pixels += await pixelsOf(join(dist, path));
   }
   let originalBytes = 0;
-  let originalPixels = 0;
-  for (const original of stood) {
-    originalBytes += (await stat(join(dist, original))).size;
-    originalPixels += await pixelsOf(join(dist, original));
-  }
+  for (const original of stood) originalBytes += (await stat(join(dist, original))).size;
   return {
     pictures: fetched.length,
     bytes: fetched.reduce((sum, { bytes }) => sum + bytes, 0),
-    pixels,
     originalBytes,
-    originalPixels,
   };
 }
 

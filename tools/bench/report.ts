@@ -6,8 +6,6 @@ export interface Figure {
 }
 
 export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-export const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-export const megapixels = (pixels: number) => `${(pixels / 1e6).toFixed(1)} MP`;
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
 

@@ -2,12 +2,8 @@
 // prints one line per figure. The bench itself is TypeScript, run through
 // Vite's module loader, which also gives it the app's own modules.
 // Options: --no-build measures the dist/ there is; --verbose lists the
-// files the first screen loaded; --only=code|gallery|viewer|crop|search
-// measures one group of figures; --trace adds, for the viewer, what the main
-// thread did from the tap to the first frame in a Chromium trace of one more
-// opening, and for the crop, what it did from the tap to the chooser and in
-// each task over 50 ms, in one more crop (both slowed by the tracing, so
-// apart from the timings).
+// files the first screen loaded; --only=first-paint|code|gallery|viewer|crop
+// measures one group of figures.
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
@@ -41,7 +37,6 @@ try {
   await runBench(root, (id: string) => loader.ssrLoadModule(id), {
     verbose: args.has("--verbose"),
     only,
-    trace: args.has("--trace"),
   });
 } finally {
   await loader.close();

@@ -18,23 +18,6 @@ export async function tap(page: Page, at: Point) {
   await cdp.detach();
 }
 
-/** A quick swipe, as a thumb makes it: about a sixth of a second across, lifted in motion. */
-export async function swipe(page: Page, from: Point, to: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const at = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The middle of `element`, scrolled into view first. */
 export async function centreOf(element: Locator): Promise<Point> {
   await element.scrollIntoViewIfNeeded();

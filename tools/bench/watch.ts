@@ -4,12 +4,12 @@ import type { PageProbe } from "./pageProbe";
 /** Longer than anything measured takes on a slow machine. */
 const watchLimit = 20_000;
 
-type Watcher = "watchOpening" | "watchSwipe" | "watchDialog";
+type Watcher = "watchOpening" | "watchDialog";
 type Watched<K extends Watcher> = Awaited<ReturnType<PageProbe[K]>>;
 
 /**
- * Starts one of the probe's watchers in the page, runs `act` (a tap, a
- * swipe) and answers what the watcher saw, with the last touchend's time.
+ * Starts one of the probe's watchers in the page, runs `act` (a tap) and
+ * answers what the watcher saw, with the last touchend's time.
  */
 export async function timed<K extends Watcher>(
   page: Page,

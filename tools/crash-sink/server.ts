@@ -2,9 +2,10 @@
 // self-signed certificate, accepting the Sentry SDK's envelopes; plain HTTP
 // with `secure: false` (`--http`), as `npm start` runs it.
 //
-// Run it:     node tools/crash-sink/server.ts --port 4444
+// Run it:     node tools/crash-sink/server.ts --port 4444 [--app-origin http://127.0.0.1:4173 ...]
 // Import it:  const sink = await startCrashSink({ port: 0 }); sink.url, sink.envelopes(tag), await sink.close()
-//             (also: secure: false for HTTP, onEnvelope(envelope) called for each envelope)
+//             (also: secure: false for HTTP, appOrigins: the origins of the app's pages,
+//             onEnvelope(envelope) called for each envelope)
 //
 // A DSN for it: https://<32 hex digits>@127.0.0.1:<port>/<project id>; the SDK
 // then posts to /api/<project id>/envelope/.
@@ -13,17 +14,23 @@
 // "TumblekinTest/<tag>" is recorded in scope <tag>, others in "default".
 //
 // Every envelope is recorded as { header, items: [{ header, payload }], bytes },
-// the payloads parsed as JSON where they are JSON, bytes its decoded size.
+// the payloads parsed as JSON where they are JSON, bytes its decoded size. An
+// envelope of more than 1 MiB, as sent or unpacked from gzip, is refused with
+// 413 as soon as it passes that size.
 //
-// Control API (Access-Control-Allow-Origin: *):
+// Who may use it: requests addressed to this machine, from the app's pages at
+// appOrigins (which alone get CORS headers) or from outside a browser; see
+// tools/localAccess.ts.
+//
+// Control API (from outside a browser only):
 //   GET    /__control/<tag>/envelopes   the scope's envelopes, oldest first
 //   DELETE /__control/<tag>             forgets them
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { gunzipSync } from "node:zlib";
-import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.ts";
+import { BodyTooLargeError, gunzipWithin, readBody } from "../boundedBody.ts";
+import { defaultTag, scopeTag, serveLocally } from "../localServer.ts";
 
 /** Whatever the SDK sent: JSON where it is JSON, else the text. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read as the tests need it
@@ -54,13 +61,18 @@ export function parseEnvelope(text: string): Omit<Envelope, "bytes"> {
   return { header: parseJson(headerLine ?? "{}"), items };
 }
 
+// Far above the app's reports, which stay at a few kilobytes.
+const maxEnvelopeBytes = 1024 * 1024;
+
 export async function startCrashSink({
   port = 4444,
   secure = true,
+  appOrigins = [],
   onEnvelope = () => {},
 }: {
   port?: number;
   secure?: boolean;
+  appOrigins?: readonly string[];
   onEnvelope?: (envelope: Envelope) => void;
 } = {}) {
   const scopes = new Map<string, Envelope[]>();
@@ -70,45 +82,41 @@ export async function startCrashSink({
     return envelopes;
   };
 
-  function answer(request: IncomingMessage, response: ServerResponse, chunks: Buffer[]) {
+  async function answer(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
     const control = url.pathname.match(/^\/__control\/([\w.-]+)(\/envelopes)?$/);
-    if (request.method === "OPTIONS") {
-      response.writeHead(204, corsHeaders).end();
-    } else if (control && request.method === "GET" && control[2]) {
-      response.writeHead(200, { ...corsHeaders, "content-type": "application/json" });
+    if (control && request.method === "GET" && control[2]) {
+      response.writeHead(200, { "content-type": "application/json" });
       response.end(JSON.stringify(scope(control[1]!)));
     } else if (control && request.method === "DELETE") {
       scopes.delete(control[1]!);
-      response.writeHead(204, corsHeaders).end();
+      response.writeHead(204).end();
     } else if (request.method === "POST" && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
-      let body = Buffer.concat(chunks);
-      if (request.headers["content-encoding"] === "gzip") body = gunzipSync(body);
+      let body = await readBody(request, maxEnvelopeBytes);
+      if (request.headers["content-encoding"] === "gzip") {
+        body = gunzipWithin(body, maxEnvelopeBytes);
+      }
       const envelope = { ...parseEnvelope(body.toString("utf8")), bytes: body.length };
       scope(scopeTag(request)).push(envelope);
       onEnvelope(envelope);
-      response.writeHead(200, { ...corsHeaders, "content-type": "application/json" });
+      response.writeHead(200, { "content-type": "application/json" });
       response.end("{}");
     } else {
-      response.writeHead(404, corsHeaders).end();
+      request.resume();
+      response.writeHead(404).end();
     }
   }
 
   const respond = (request: IncomingMessage, response: ServerResponse) => {
-    const chunks: Buffer[] = [];
-    request.on("data", (chunk: Buffer) => chunks.push(chunk));
-    request.on("end", () => {
-      try {
-        answer(request, response, chunks);
-      } catch (error) {
-        // A body that is not what it says, or no URL at all: the sink goes on.
-        response
-          .writeHead(400, { ...corsHeaders, "content-type": "text/plain" })
-          .end(String(error));
-      }
+    answer(request, response).catch((error: unknown) => {
+      // Too large, a body that is not what it says, or no URL at all: the sink goes on.
+      const status = error instanceof BodyTooLargeError ? 413 : 400;
+      response
+        .writeHead(status, { "content-type": "text/plain", connection: "close" })
+        .end(String(error));
     });
   };
-  const served = await serveLocally(respond, { port, secure });
+  const served = await serveLocally(respond, { port, secure, appOrigins });
   return { ...served, envelopes: (tag = defaultTag) => [...scope(tag)] };
 }
 
@@ -117,8 +125,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     options: {
       port: { type: "string", default: "4444" },
       http: { type: "boolean", default: false },
+      "app-origin": { type: "string", multiple: true, default: [] },
     },
   });
-  const sink = await startCrashSink({ port: Number(values.port), secure: !values.http });
+  const sink = await startCrashSink({
+    port: Number(values.port),
+    secure: !values.http,
+    appOrigins: values["app-origin"],
+  });
   console.log(`Crash-report sink listening on ${sink.url}`);
 }

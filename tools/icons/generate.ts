@@ -1,16 +1,19 @@
 // Generates the app's icons and native launch screens from the logo and the
 // splash picture: the web app's icons (public/icons/), the Android launcher
-// icons and pre-Android-12 launch pictures, the iOS app icon and launch
-// picture. Run from the repo root: npm run icons
+// icons and launch-screen icon and colour, the iOS app icon and launch
+// pictures. Run from the repo root: npm run icons
 //
 // The outputs are committed; sharp's output is byte-identical across runs.
 
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname } from "node:path";
 import sharp, { type Color, type Sharp } from "sharp";
+import { builtInSplash } from "../../src/app/definition/builtInSplash.ts";
+import { splashLogoSize } from "../splash/splashView.ts";
 
-const LOGO = "public/downloaded_assets/file_1638536613308.png";
-const SPLASH = "public/downloaded_assets/splash_1638536673674.png";
+// The splash's own pictures: the launch screens show what the splash's first frame shows.
+const LOGO = `public/${builtInSplash.logoImage.path}`;
+const SPLASH = `public/${builtInSplash.backgroundImage.path}`;
 
 // The logo's own blue (its lower wave): fills whatever a mask leaves around it.
 const LOGO_BLUE = "#3b599a";
@@ -72,9 +75,12 @@ async function round(size: number): Promise<Sharp> {
   return square(size, LOGO_BLUE).composite([{ input: logo }, { input: circle, blend: "dest-in" }]);
 }
 
-/** The splash picture cut to `width` × `height` around its centre. */
-function splash(width: number, height: number): Sharp {
-  return sharp(SPLASH).resize(width, height, { fit: "cover", position: "centre" });
+/** The logo as the splash draws it, margins and all, `side` pixels square. */
+function splashLogo(side: number): Sharp {
+  return sharp(LOGO).resize(side, side, {
+    fit: "contain",
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  });
 }
 
 async function webIcons() {
@@ -105,33 +111,84 @@ async function androidIcons() {
   );
 }
 
-async function androidLaunchPictures() {
-  // Portrait only: the landscape launch pictures are never shown.
+/**
+ * Android's launch screen (from Android 12 by the system, before it by the
+ * compatibility library) is an icon on one colour, never a picture: the
+ * splash's logo, in its place and at its size, on the splash picture's mean
+ * colour. The icon is drawn into 288 dp; the logo takes its middle.
+ */
+async function androidLaunchScreen() {
+  // The launch pictures of the template, which no launch screen shows now.
   for (const [name] of densities) {
-    await rm(`${ANDROID_RES}/drawable-land-${name}`, { recursive: true, force: true });
+    await rm(`${ANDROID_RES}/drawable-port-${name}`, { recursive: true, force: true });
   }
-  await save(`${ANDROID_RES}/drawable/splash.png`, splash(320, 480));
+  await rm(`${ANDROID_RES}/drawable/splash.png`, { force: true });
   for (const [name, scale] of densities) {
-    await save(`${ANDROID_RES}/drawable-port-${name}/splash.png`, splash(320 * scale, 480 * scale));
+    await save(
+      `${ANDROID_RES}/drawable-${name}/splash_logo.png`,
+      splashLogo(splashLogoSize * scale),
+    );
   }
+  await writeFile(
+    `${ANDROID_RES}/drawable/splash_icon.xml`,
+    `<?xml version="1.0" encoding="utf-8"?>
+<!-- Made by npm run icons: the splash's logo, ${splashLogoSize} dp, in the middle of the 288 dp that the
+     launch screen draws an icon without a background in. -->
+<layer-list xmlns:android="http://schemas.android.com/apk/res/android">
+    <item android:width="288dp" android:height="288dp">
+        <shape android:shape="rectangle">
+            <solid android:color="@android:color/transparent" />
+        </shape>
+    </item>
+    <item
+        android:width="${splashLogoSize}dp"
+        android:height="${splashLogoSize}dp"
+        android:drawable="@drawable/splash_logo"
+        android:gravity="center" />
+</layer-list>
+`,
+  );
+  const { channels } = await sharp(SPLASH).removeAlpha().stats();
+  const hex = channels
+    .map(({ mean }) => Math.round(mean).toString(16).padStart(2, "0"))
+    .join("")
+    .toUpperCase();
+  await writeFile(
+    `${ANDROID_RES}/values/splash_background.xml`,
+    `<?xml version="1.0" encoding="utf-8"?>\n<!-- Made by npm run icons: the splash picture's mean colour. -->\n<resources>\n    <color name="splash_background">#${hex}</color>\n</resources>\n`,
+  );
+  console.log(`${ANDROID_RES}/drawable/splash_icon.xml, values/splash_background.xml`);
 }
 
 async function iosImages() {
   // App Store icons must not be transparent.
   await save(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, await fullBleed(1024));
-  // The launch screen fills a portrait screen with the splash picture itself
-  // rather than a square cut of it.
+  // The launch screen (LaunchScreen.storyboard) lays them out as the splash
+  // does: the picture filling the screen, the logo in its middle.
   const launch = `${IOS_ASSETS}/Splash.imageset`;
   await rm(launch, { recursive: true, force: true });
   await save(`${launch}/splash.png`, sharp(SPLASH));
+  await imageSet(launch, [{ filename: "splash.png", scale: "1x" }]);
+  const logo = `${IOS_ASSETS}/SplashLogo.imageset`;
+  await rm(logo, { recursive: true, force: true });
+  for (const scale of [1, 2, 3]) {
+    await save(`${logo}/logo@${scale}x.png`, splashLogo(splashLogoSize * scale));
+  }
+  await imageSet(
+    logo,
+    [1, 2, 3].map((scale) => ({ filename: `logo@${scale}x.png`, scale: `${scale}x` })),
+  );
+}
+
+async function imageSet(folder: string, images: { filename: string; scale: string }[]) {
   const contents = {
-    images: [{ idiom: "universal", filename: "splash.png", scale: "1x" }],
+    images: images.map((image) => ({ idiom: "universal", ...image })),
     info: { version: 1, author: "xcode" },
   };
-  await writeFile(`${launch}/Contents.json`, `${JSON.stringify(contents, null, 2)}\n`);
+  await writeFile(`${folder}/Contents.json`, `${JSON.stringify(contents, null, 2)}\n`);
 }
 
 await webIcons();
 await androidIcons();
-await androidLaunchPictures();
+await androidLaunchScreen();
 await iosImages();

@@ -46,12 +46,20 @@ describe("the TumblekinNativeAd plugin of the shells", () => {
     expect(read("ios/App/App/AppViewController.swift")).toMatch(
       /override open func capacitorDidLoad\(\) \{\s+bridge\?\.registerPluginInstance\(NativeAdPlugin\(\)\)/,
     );
-    expect(read("ios/App/App/SceneDelegate.swift")).toContain(
-      "rootViewController = AppViewController()",
-    );
-    expect(read("ios/App/App/Base.lproj/Main.storyboard")).toContain(
-      'customClass="AppViewController" customModule="App"',
-    );
+  });
+
+  // Capacitor's controller has the web view as its view, so the web view's parent is the window,
+  // which a full-screen ad takes away and rearranges: the ad's view goes into the web view, as
+  // the AdMob plugin puts its banner into the controller's view.
+  it("on iOS places the ad's view in the web view itself", () => {
+    const placed = read("ios/App/App/PlacedNativeAd.swift");
+    expect(placed).toContain("webView.addSubview(clipView)");
+    expect(placed).not.toMatch(/\.superview\?*\.(insert|add)Subview/);
+    expect(
+      read(
+        "node_modules/@capacitor-community/admob/ios/Sources/AdMobPlugin/Banner/BannerExecutor.swift",
+      ),
+    ).toContain("rootViewController.view.addSubview(bannerView)");
   });
 
   it("has every Swift file of the app target in the target's sources", () => {

@@ -80,8 +80,8 @@ describe("the dependencies", () => {
     }
   });
 
-  it("are each listed in README with what the app needs it for", () => {
-    const section = /## Dependencies\n([\s\S]*?)\n## /.exec(read("README.md"))?.[1] ?? "";
+  it("are each listed in docs/dependencies.md with what the app needs it for", () => {
+    const section = /^([\s\S]*?)\n## /.exec(read("docs/dependencies.md"))?.[1] ?? "";
     // The first cell of each row names one or more packages.
     const listed = [...section.matchAll(/^\|([^|]*)\|/gm)].flatMap(([, cell]) =>
       [...cell!.matchAll(/`([^`]+)`/g)].map((m) => m[1]),

@@ -8,8 +8,8 @@ import { derivedPublisher } from "../testing/samplePublisher";
 
 const committed = localDefaults();
 
-function releaseBuild(env: Readonly<Record<string, string>>, outDir: string) {
-  vi.stubEnv("RELEASE", "1");
+function releaseBuild(env: Readonly<Record<string, string>>, outDir: string, flag = "1") {
+  vi.stubEnv("RELEASE", flag);
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
   return productionBuild(outDir);
 }
@@ -36,11 +36,21 @@ describe("a release build", () => {
     rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
   });
 
-  it("refuses the committed local defaults", async () => {
-    await expect(releaseBuild(committed, outDir)).rejects.toThrow(
-      /VITE_STATS_SERVICE_ID still holds the local default[\s\S]*VITE_SENTRY_DSN is missing/,
+  // Vite starts a whole build before the check refuses it: about 2 s, far more on a busy machine.
+  it.each(["1", "true", "YES"])(
+    "with RELEASE=%s refuses the committed local defaults",
+    async (flag) => {
+      await expect(releaseBuild(committed, outDir, flag)).rejects.toThrow(
+        /VITE_STATS_SERVICE_ID still holds the local default[\s\S]*VITE_SENTRY_DSN is missing/,
+      );
+    },
+    60_000,
+  );
+
+  it("refuses a RELEASE it cannot read, rather than build for local runs", async () => {
+    await expect(releaseBuild(derivedPublisher(), outDir, "prod")).rejects.toThrow(
+      "RELEASE=prod is neither yes nor no",
     );
-    // Vite starts a whole build before the check refuses it: about 2 s, far more on a busy machine.
   }, 60_000);
 
   it("carries the supplied values, none of the local defaults, and no source maps", async () => {
@@ -66,6 +76,13 @@ describe("a release build", () => {
       expect(found, `${name}=${value}`).toBe(false);
     }
     expect(all).not.toContain("3940256099942544");
+
+    // What the shells' store builds check before they package it.
+    expect(JSON.parse(readFileSync(join(outDir, "release.json"), "utf8"))).toEqual({
+      release: true,
+      appId: publisher.VITE_APP_ID,
+      admobAppId: publisher.VITE_ADMOB_APP_ID,
+    });
 
     // The signing key sits only in the script chunk whose signing code reads it.
     const withKey = [...texts].filter(([, text]) => text.includes(publisher.VITE_STATS_SERVICE_ID));

@@ -10,6 +10,7 @@ import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
 import { build, loadEnv } from "vite";
 import { startCrashSink } from "../crash-sink/server.ts";
+import { appOriginsAt } from "../localAccess.ts";
 import { startStatsService } from "../stats-service/server.ts";
 import { describeEnvelope, describeRequest } from "./describe.ts";
 import { type LocalPorts, startPorts } from "./localServices.ts";
@@ -66,6 +67,7 @@ const stats = await listening(
       appKey: env.VITE_STATS_APP_KEY ?? "",
       serviceId: env.VITE_STATS_SERVICE_ID ?? "",
       secure: false,
+      appOrigins: appOriginsAt(ports.app),
       onRequest: (record) => console.log(`[statistics] ${describeRequest(record)}`),
     }),
   ports.stats,
@@ -77,6 +79,7 @@ const sink = await listening(
     startCrashSink({
       port: ports.crashSink,
       secure: false,
+      appOrigins: appOriginsAt(ports.app),
       onEnvelope: (envelope) => console.log(`[crash reports] ${describeEnvelope(envelope)}`),
     }),
   ports.crashSink,

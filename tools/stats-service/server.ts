@@ -3,9 +3,11 @@
 // plain HTTP with `secure: false` (`--http`), as `npm start` runs it.
 //
 // Run it:     node tools/stats-service/server.ts --port 4443 --app-key KEY --service-id ID
+//               [--app-origin http://127.0.0.1:4173 ...]
 //             (KEY and ID default to $VITE_STATS_APP_KEY and $VITE_STATS_SERVICE_ID)
 // Import it:  const service = await startStatsService({ port: 0, appKey, serviceId });
-//             (also: secure: false for HTTP, onRequest(record) called for each record)
+//             (also: secure: false for HTTP, appOrigins: the origins of the app's pages,
+//             onRequest(record) called for each record)
 //             service.url, service.port, service.ca (the certificate to trust, PEM),
 //             service.setAnswers(tag, { queue, fixed }), service.requests(tag),
 //             service.reset(tag), await service.close()
@@ -30,8 +32,12 @@
 // Every request is recorded as { path, query: [[key, value], ...] in order,
 // url (path and raw query), headers, time (epoch ms), signatureValid (events) }.
 //
-// Control API, on the same port (every answer carries
-// Access-Control-Allow-Origin: *):
+// Who may use it: requests addressed to this machine, from the app's pages at
+// appOrigins (which alone get CORS headers) or from outside a browser; see
+// tools/localAccess.ts.
+//
+// Control API, on the same port, from outside a browser only (a body of at
+// most 4 MiB, else 413):
 //   POST   /__control/<tag>/answers   {"queue": [answer, ...]} and/or {"fixed": answer}
 //   GET    /__control/<tag>/requests  the scope's records, oldest first
 //   DELETE /__control/<tag>           forgets the scope's answers and records
@@ -42,7 +48,8 @@ import { pipeline } from "node:stream";
 import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { corsHeaders, defaultTag, scopeTag, serveLocally } from "../localServer.ts";
+import { BodyTooLargeError, readBody } from "../boundedBody.ts";
+import { defaultTag, scopeTag, serveLocally } from "../localServer.ts";
 import { gzipZeros } from "../testing/answerServer.ts";
 
 export interface StatsAnswer {
@@ -86,6 +93,8 @@ export interface StatsServiceOptions {
   readonly serviceId: string;
   /** HTTPS with a self-signed certificate (the default), else plain HTTP. */
   readonly secure?: boolean;
+  /** The origins of the app's pages, which may read the answers (none by default). */
+  readonly appOrigins?: readonly string[];
   /** Called with every request recorded, as it arrives. */
   readonly onRequest?: (record: RecordedRequest) => void;
 }
@@ -121,10 +130,11 @@ function pingAnswerBytes(answer: StatsAnswer): Buffer {
   return Buffer.from(text, answer.encoding === "latin1" ? "latin1" : "utf8");
 }
 
+// A few answers; the largest the browser tests set holds a body of 3 MB.
+const maxControlBytes = 4 * 1024 * 1024;
+
 async function readJson(request: IncomingMessage): Promise<StatsAnswers> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk);
-  return JSON.parse(Buffer.concat(chunks).toString("utf8"));
+  return JSON.parse((await readBody(request, maxControlBytes)).toString("utf8"));
 }
 
 export async function startStatsService({
@@ -132,6 +142,7 @@ export async function startStatsService({
   appKey,
   serviceId,
   secure = true,
+  appOrigins = [],
   onRequest = () => {},
 }: StatsServiceOptions): Promise<StatsService> {
   if (!appKey || !serviceId) throw new Error("The statistics service needs appKey and serviceId");
@@ -150,10 +161,7 @@ export async function startStatsService({
     const answer = answers.queue.shift() ?? answers.fixed;
     if (answer.delayMs) await delay(answer.delayMs);
     const contentType = answer.contentType === undefined ? "application/json" : answer.contentType;
-    const headers = {
-      ...corsHeaders,
-      ...(contentType === null ? {} : { "content-type": contentType }),
-    };
+    const headers = contentType === null ? {} : { "content-type": contentType };
     if (answer.gzipZeros) {
       response.writeHead(answer.status ?? 200, { ...headers, "content-encoding": "gzip" });
       pipeline(gzipZeros(answer.gzipZeros), response, () => undefined);
@@ -169,9 +177,7 @@ export async function startStatsService({
     action: string | undefined,
   ) {
     const json = (status: number, value: unknown) =>
-      response
-        .writeHead(status, { ...corsHeaders, "content-type": "application/json" })
-        .end(JSON.stringify(value));
+      response.writeHead(status, { "content-type": "application/json" }).end(JSON.stringify(value));
     if (request.method === "POST" && action === "answers") {
       setAnswers(tag, await readJson(request));
       json(200, {});
@@ -187,10 +193,6 @@ export async function startStatsService({
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? "/", "https://127.0.0.1");
-    if (request.method === "OPTIONS") {
-      response.writeHead(204, corsHeaders).end();
-      return;
-    }
     const controlPath = /^\/__control\/([\w.-]+)(?:\/(\w+))?$/.exec(url.pathname);
     if (controlPath) {
       await control(request, response, controlPath[1]!, controlPath[2]);
@@ -221,19 +223,22 @@ export async function startStatsService({
             network: String(query.get("n")),
             event: String(query.get("e")),
           });
-      response.writeHead(200, corsHeaders).end();
+      response.writeHead(200).end();
     } else {
-      response.writeHead(404, corsHeaders).end();
+      response.writeHead(404).end();
     }
   }
 
   const respond = (request: IncomingMessage, response: ServerResponse) => {
-    handle(request, response).catch((error) => {
-      if (!response.headersSent) response.writeHead(400, corsHeaders);
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) {
+        const status = error instanceof BodyTooLargeError ? 413 : 400;
+        response.writeHead(status, { connection: "close" });
+      }
       response.end(String(error));
     });
   };
-  const served = await serveLocally(respond, { port, secure });
+  const served = await serveLocally(respond, { port, secure, appOrigins });
   return {
     ...served,
     setAnswers,
@@ -249,11 +254,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       "app-key": { type: "string" },
       "service-id": { type: "string" },
       http: { type: "boolean", default: false },
+      "app-origin": { type: "string", multiple: true, default: [] },
     },
   });
   const service = await startStatsService({
     port: Number(values.port),
     secure: !values.http,
+    appOrigins: values["app-origin"],
     appKey: values["app-key"] ?? process.env.VITE_STATS_APP_KEY ?? "",
     serviceId: values["service-id"] ?? process.env.VITE_STATS_SERVICE_ID ?? "",
   });

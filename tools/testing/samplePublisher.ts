@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+
 /**
  * Configuration values of the form a publisher supplies, for tests of the
  * release build. None is a real publisher's: the numbers and keys are made of
@@ -18,10 +20,20 @@ export const samplePublisher = {
   VITE_PROBE_HOST: "probe.publisher.net",
 } as const;
 
-const nextHex = (text: string) =>
-  text.replace(/[0-9a-f]/g, (digit) => ((parseInt(digit, 16) + 1) % 16).toString(16));
-const nextDecimal = (text: string) =>
-  text.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
+/**
+ * The text with its digits replaced by ones drawn from its hash: of the same
+ * form, but no repeated digit or run, which a release build takes for a
+ * placeholder.
+ */
+function scrambled(text: string, digits: RegExp, radix: 10 | 16): string {
+  const hash = createHash("sha256").update(text).digest();
+  let next = 0;
+  return text.replace(digits, () => (hash[next++ % hash.length]! % radix).toString(radix));
+}
+const hexLike = (text: string) => scrambled(text, /[0-9a-f]/g, 16);
+const decimalLike = (text: string) => scrambled(text, /\d/g, 10);
+// Each number on its own, so the ad units keep sharing one publisher number.
+const adMobLike = (id: string) => id.replace(/\d+/g, decimalLike);
 const renamed = (text: string) => text.replace("publisher", "otherpublisher");
 
 /**
@@ -35,14 +47,14 @@ export function derivedPublisher(): Record<keyof typeof samplePublisher, string>
     ...sample,
     VITE_APP_ID: renamed(sample.VITE_APP_ID),
     VITE_STATS_BASE_URL: renamed(sample.VITE_STATS_BASE_URL),
-    VITE_STATS_APP_KEY: nextHex(sample.VITE_STATS_APP_KEY),
-    VITE_STATS_SERVICE_ID: nextHex(sample.VITE_STATS_SERVICE_ID),
-    VITE_ADMOB_APP_ID: nextDecimal(sample.VITE_ADMOB_APP_ID),
-    VITE_ADMOB_BANNER_ID: nextDecimal(sample.VITE_ADMOB_BANNER_ID),
-    VITE_ADMOB_INTERSTITIAL_ID: nextDecimal(sample.VITE_ADMOB_INTERSTITIAL_ID),
-    VITE_ADMOB_NATIVE_ID: nextDecimal(sample.VITE_ADMOB_NATIVE_ID),
-    VITE_SENTRY_DSN: sample.VITE_SENTRY_DSN.replace(/[0-9a-f]{32}/, nextHex),
-    VITE_CRASH_REPORT_USER_ID: nextDecimal(sample.VITE_CRASH_REPORT_USER_ID),
+    VITE_STATS_APP_KEY: hexLike(sample.VITE_STATS_APP_KEY),
+    VITE_STATS_SERVICE_ID: hexLike(sample.VITE_STATS_SERVICE_ID),
+    VITE_ADMOB_APP_ID: adMobLike(sample.VITE_ADMOB_APP_ID),
+    VITE_ADMOB_BANNER_ID: adMobLike(sample.VITE_ADMOB_BANNER_ID),
+    VITE_ADMOB_INTERSTITIAL_ID: adMobLike(sample.VITE_ADMOB_INTERSTITIAL_ID),
+    VITE_ADMOB_NATIVE_ID: adMobLike(sample.VITE_ADMOB_NATIVE_ID),
+    VITE_SENTRY_DSN: sample.VITE_SENTRY_DSN.replace(/[0-9a-f]{32}/, hexLike),
+    VITE_CRASH_REPORT_USER_ID: decimalLike(sample.VITE_CRASH_REPORT_USER_ID),
     VITE_PROBE_HOST: renamed(sample.VITE_PROBE_HOST),
   };
 }

@@ -1,8 +1,7 @@
-import type { Plugin } from "vite";
 import { uprightSize } from "./makeThumbnails.ts";
 import { coveringWidths, type Screen, screenVariant } from "./screenVariants.ts";
 import { cachedVariants } from "./thumbnailCache.ts";
-import { variantsPlugin } from "./variantsPlugin.ts";
+import { type VariantsPlugin, variantsPlugin } from "./variantsPlugin.ts";
 
 export interface ScreenPicturesOptions {
   /** Asset paths, below the public folder, of the pictures the screens draw (not the gallery's). */
@@ -15,7 +14,7 @@ export interface ScreenPicturesOptions {
   readonly cacheDir?: string;
 }
 
-interface ScreenPicture {
+export interface ScreenPicture {
   readonly density: number;
   readonly src: string;
 }
@@ -27,7 +26,9 @@ interface ScreenPicture {
  * to its variants by density. The originals stay where the definition names
  * them.
  */
-export function screenPictures(options: ScreenPicturesOptions): Plugin {
+export function screenPictures(
+  options: ScreenPicturesOptions,
+): VariantsPlugin<readonly ScreenPicture[]> {
   const made = {
     screen: options.screen ?? { width: 412, height: 915 },
     densities: options.densities ?? [1, 2, 3],

@@ -38,13 +38,23 @@ export interface VariantsPluginOptions<Entry> {
   ) => Promise<Entry>;
 }
 
+/** What other plugins may ask of a variants plugin. */
+export interface VariantsApi<Entry> {
+  /** The map the virtual module exports, made once per build. */
+  entries(): Promise<Readonly<Record<string, Entry>>>;
+}
+
+export type VariantsPlugin<Entry> = Plugin<VariantsApi<Entry>> & { api: VariantsApi<Entry> };
+
 /**
  * A plugin that makes WebP files from the app's pictures at build time,
  * emits them into the build (the dev server serves them from memory), and
  * serves a virtual module that maps each picture's asset path to what was
  * made. A file is named `<stem>-<key>-<width>.webp`.
  */
-export function variantsPlugin<Entry>(options: VariantsPluginOptions<Entry>): Plugin {
+export function variantsPlugin<Entry>(
+  options: VariantsPluginOptions<Entry>,
+): VariantsPlugin<Entry> {
   const resolvedId = "\0" + options.moduleId;
   let config: ResolvedConfig;
   let cacheDir: string;
@@ -73,8 +83,11 @@ export function variantsPlugin<Entry>(options: VariantsPluginOptions<Entry>): Pl
     };
   }
 
+  const variants = () => (generated ??= generate());
+
   return {
     name: options.name,
+    api: { entries: async () => (await variants()).entries },
     configResolved(resolved) {
       config = resolved;
       cacheDir = options.cacheDir ?? join(resolved.cacheDir, options.name);
@@ -88,8 +101,7 @@ export function variantsPlugin<Entry>(options: VariantsPluginOptions<Entry>): Pl
     },
     async load(id) {
       if (id !== resolvedId) return undefined;
-      generated ??= generate();
-      const { entries, files } = await generated;
+      const { entries, files } = await variants();
       if (config.command === "build") {
         for (const [fileName, source] of files) this.emitFile({ type: "asset", fileName, source });
       }

@@ -6,5 +6,6 @@ import UIKit
 class AppViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(NativeAdPlugin())
+        bridge?.registerPluginInstance(BoundedHttpPlugin())
     }
 }

@@ -19,6 +19,7 @@ final class PaddedLabel: UILabel {
 /// impressions and clicks: the ad label and the advertiser, the icon and the headline, the media,
 /// the body, the star rating with the store and the price, and the call to action across the foot.
 /// Assets the ad lacks, or the style hides, take no room.
+@MainActor
 final class NativeAdLayout {
     let adView = NativeAdView()
     private let style: NativeAdStyle

@@ -3,7 +3,7 @@ import GoogleMobileAds
 import UIKit
 
 /// Native ads of the Google Mobile Ads SDK (the one the AdMob plugin brings in) for the web app's
-/// cards. `loadAd` loads one ad and builds its view, hidden, over the web view; `place` moves,
+/// cards. `loadAd` loads one ad and builds its view, hidden, in the web view; `place` moves,
 /// clips, shows and hides it as the card's box moves in the page; `destroy` removes it, also while
 /// it still loads. The view is the SDK's NativeAdView, so the SDK counts impressions and clicks.
 ///
@@ -25,8 +25,10 @@ public class NativeAdPlugin: CAPPlugin, CAPBridgedPlugin {
 
     @objc func reset(_ call: CAPPluginCall) {
         DispatchQueue.main.async {
-            self.ads.values.forEach { $0.destroy() }
+            let left = self.ads
             self.ads.removeAll()
+            // Each load still under way is answered with an error.
+            left.values.forEach { $0.destroy() }
             call.resolve()
         }
     }

@@ -25,17 +25,33 @@ final class NativeAdClipView: UIView {
 
 enum NativeAdLoadError: Error, LocalizedError {
     case destroyed
+    case webViewGone
 
-    var errorDescription: String? { "The ad was destroyed while it loaded" }
+    var errorDescription: String? {
+        switch self {
+        case .destroyed: return "The ad was destroyed while it loaded"
+        case .webViewGone: return "The web view is gone"
+        }
+    }
 }
 
 /// One native ad of the page: loaded with the app's request, its view over the web view, moved,
 /// clipped, shown and hidden as the page tells. Touched on the main thread only.
 ///
+/// The view is a subview of the web view itself, as the AdMob plugin adds its banner: Capacitor's
+/// controller has the web view as its view, so the web view's parent is UIKit's window, which is
+/// missing while a full-screen ad holds the screen and orders its views as it likes after one.
+/// In the web view the ad stays over its card, and the web view's coordinates are the page's.
+///
 /// A finger that drags on the ad would scroll nothing: the web view never sees the touch, and
 /// iOS has no way to hand it over. So a vertical drag is reported to the page, which scrolls the
 /// card's scroller by it; starting, it cancels the ad's touches, so a scroll never counts as a click.
-final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, UIGestureRecognizerDelegate {
+///
+/// The SDK calls its delegates on the main thread, but its Objective-C protocols do not say so:
+/// the conformances are `@preconcurrency`, so that a Swift 6 compile checks it when they run.
+@MainActor
+final class PlacedNativeAd: NSObject, @preconcurrency NativeAdLoaderDelegate, @preconcurrency NativeAdDelegate,
+    UIGestureRecognizerDelegate {
     private let adId: String
     private weak var webView: WKWebView?
     private let clipView = NativeAdClipView()
@@ -58,13 +74,14 @@ final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, 
         clipView.isHidden = true
         layout.adView.clipsToBounds = true
         clipView.addSubview(layout.adView)
-        webView.superview?.insertSubview(clipView, aboveSubview: webView)
+        webView.addSubview(clipView)
         let pan = UIPanGestureRecognizer(target: self, action: #selector(dragged(_:)))
         pan.delegate = self
         clipView.addGestureRecognizer(pan)
     }
 
-    /// Loads the ad; `completion` runs once, with nil when the ad is shown in its view.
+    /// Loads the ad; `completion` runs once: nil when the ad is in its view over the web view, an
+    /// error when it failed, or at once when the ad is destroyed first.
     func load(adUnitId: String, npa: Bool, rootViewController: UIViewController, completion: @escaping (Error?) -> Void) {
         self.completion = completion
         let request = Request()
@@ -83,8 +100,13 @@ final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, 
 
     func adLoader(_ adLoader: AdLoader, didReceive nativeAd: NativeAd) {
         loader = nil
-        if destroyed {
-            finish(NativeAdLoadError.destroyed)
+        // Destroyed first, the load has been answered and the ad goes unshown.
+        if destroyed { return }
+        // A card is filled or removed, never left blank: without the web view there is nowhere
+        // to show the ad.
+        guard webView != nil, clipView.superview != nil else {
+            finish(NativeAdLoadError.webViewGone)
+            destroy()
             return
         }
         ad = nativeAd
@@ -113,12 +135,13 @@ final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, 
         apply()
     }
 
-    /// Removes the view and lets go of the ad; a load under way ends with an error.
+    /// Removes the view and lets go of the ad; a load under way ends with an error at once.
     func destroy() {
         destroyed = true
         clipView.removeFromSuperview()
         layout.adView.nativeAd = nil
         ad = nil
+        finish(NativeAdLoadError.destroyed)
     }
 
     private func finish(_ error: Error?) {
@@ -127,27 +150,26 @@ final class PlacedNativeAd: NSObject, NativeAdLoaderDelegate, NativeAdDelegate, 
     }
 
     private func apply() {
-        guard let placement, ad != nil, let webView, let superview = clipView.superview else { return }
-        let box = convert(placement.box, from: webView, to: superview)
-        let clip = convert(placement.clip, from: webView, to: superview)
+        guard let placement, ad != nil, let webView, clipView.superview === webView else { return }
+        let box = inWebView(placement.box, webView)
+        let clip = inWebView(placement.clip, webView)
         clipView.frame = clip
         layout.adView.frame = box.offsetBy(dx: -clip.minX, dy: -clip.minY)
         layout.adView.layer.cornerRadius = placement.cornerRadius * webView.scrollView.zoomScale
         clipView.isHidden = !placement.visible || clip.isEmpty
     }
 
-    /// A rect of the page's viewport in the coordinates of the web view's superview.
-    private func convert(_ rect: CGRect, from webView: WKWebView, to superview: UIView) -> CGRect {
+    /// A rect of the page's viewport in the web view's own coordinates, where its subviews lie.
+    private func inWebView(_ rect: CGRect, _ webView: WKWebView) -> CGRect {
         let scroll = webView.scrollView
         let zoom = scroll.zoomScale
         let inset = scroll.adjustedContentInset
-        let inWebView = CGRect(
+        return CGRect(
             x: rect.minX * zoom + inset.left,
             y: rect.minY * zoom + inset.top,
             width: rect.width * zoom,
             height: rect.height * zoom
         )
-        return webView.convert(inWebView, to: superview)
     }
 
     func gestureRecognizerShouldBegin(_ gestureRecognizer: UIGestureRecognizer) -> Bool {

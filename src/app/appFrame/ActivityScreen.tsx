@@ -1,7 +1,7 @@
 import { useAppDefinition } from "../AppDefinitionContext";
 import { activityByRoute } from "../definition/lookups";
 import type { ActivityDefinition } from "../definition/model";
-import type { LazyScreens } from "./lazyScreens";
+import type { LazyPages } from "./lazyPages";
 
 /**
  * The route builder of an activity: it draws the screen of the first activity
@@ -9,12 +9,12 @@ import type { LazyScreens } from "./lazyScreens";
  */
 export function ActivityScreen({
   activity,
-  screens,
+  pages,
 }: {
   activity: ActivityDefinition;
-  screens: LazyScreens;
+  pages: LazyPages;
 }) {
   const definition = useAppDefinition();
   const found = activityByRoute(definition, activity.settings.route) ?? activity;
-  return screens.screen(found);
+  return pages.screen(found);
 }

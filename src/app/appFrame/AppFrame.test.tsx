@@ -1,4 +1,6 @@
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { emptySlots, useFrameSlots } from "#/frame/slots/useFrameSlots";
 import { installPorts, ports } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { StatsClient } from "#/stats/StatsClient";
@@ -6,16 +8,24 @@ import { builtInRoutes, settle } from "#/testing/renderInApp";
 import { testConfig } from "#/testing/testConfig";
 import { crashReportOptions } from "../crash/crashReporting";
 import { buildAppDefinition } from "../definition/builtIn";
-import type { AppDefinition } from "../definition/model";
+import type { ActivitySettings, AppDefinition } from "../definition/model";
+import { appFrameHooks } from "../startup/appFrameHooks";
 import { appPages } from "../startup/appPages";
 import { AppFrame } from "./AppFrame";
-import { appFrameHooks } from "./appFrameHooks";
 import { appNavigator } from "./appNavigator";
+import { lazyPages } from "./lazyPages";
 
 // Straight to the start screen: the splash is not what these tests are about.
 const { splash: _splash, ...withoutSplash } = buildAppDefinition(testConfig);
 const definition: AppDefinition = withoutSplash;
 const { dashboard } = builtInRoutes(definition);
+
+/** A page that keeps the banner of its first build, as a native-ad card keeps its ad. */
+function FirstBanner({ settings }: { settings: ActivitySettings }) {
+  const { banner } = useFrameSlots();
+  const [first] = useState(() => banner(settings));
+  return first;
+}
 
 describe("AppFrame", () => {
   it("records every push and pop of a route as a navigation breadcrumb", async () => {
@@ -23,7 +33,7 @@ describe("AppFrame", () => {
     installPorts(fakes);
     await fakes.crashReporter.init(crashReportOptions(definition), () => undefined);
     const navigator = appNavigator(definition, appPages, fakes.crashReporter);
-    render(<AppFrame definition={definition} navigator={navigator} screens={appPages} />);
+    render(<AppFrame definition={definition} navigator={navigator} pages={appPages} />);
     act(() => void navigator.pushNamed("/about"));
     act(() => void navigator.pop());
     await settle();
@@ -33,6 +43,19 @@ describe("AppFrame", () => {
       { from: dashboard, to: "/about" },
       { from: "/about", to: dashboard },
     ]);
+  });
+
+  it("hands a page the slots of the pages' code from its first build", async () => {
+    const pages = lazyPages(() =>
+      Promise.resolve({
+        screenOfKind: (activity) => <FirstBanner settings={activity.settings} />,
+        preloadLater: () => undefined,
+        slots: { ...emptySlots, banner: (settings) => <p>{`banner of ${settings.route}`}</p> },
+      }),
+    );
+    const navigator = appNavigator(definition, pages, ports().crashReporter);
+    render(<AppFrame definition={definition} navigator={navigator} pages={pages} />);
+    expect(await screen.findByText(`banner of ${dashboard}`)).toBeInTheDocument();
   });
 
   it("closes the statistics client's splash-delay stream when it is torn down", async () => {
@@ -56,7 +79,7 @@ describe("AppFrame", () => {
       <AppFrame
         definition={definition}
         navigator={appNavigator(definition, appPages, ports().crashReporter)}
-        screens={appPages}
+        pages={appPages}
         hooks={appFrameHooks(definition)}
       />,
     );

@@ -1,15 +1,17 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
+import { FrameSlotsContext } from "#/frame/slots/FrameSlotsContext";
 import { ports } from "#/platform";
 import { installBackHandling } from "#/toolkit/navigator/backHandling";
 import type { Navigator } from "#/toolkit/navigator/Navigator";
 import { NavigatorView } from "#/toolkit/navigator/NavigatorView";
 import { NavigatorContext } from "#/toolkit/navigator/RouteContext";
+import { TextScale, TextScaleContext } from "#/toolkit/TextScale";
 import { AppDefinitionContext } from "../AppDefinitionContext";
 import type { AppDefinition } from "../definition/model";
 import { muiTheme } from "../theme/muiTheme";
-import type { LazyScreens } from "./lazyScreens";
+import type { LazyPages } from "./lazyPages";
 
 /** What the frame starts once and tears down at the end; filled by the subsystems that own them. */
 export interface FrameHooks {
@@ -22,22 +24,26 @@ export interface FrameHooks {
 }
 
 /**
- * The root of the interface: definition, theme and the app's navigator (see
- * `appNavigator`), whose screens' code it fetches once it has drawn the first.
+ * The root of the interface: definition, theme, the app's navigator (see
+ * `appNavigator`) and the slots of its pages, whose code it fetches once it
+ * has drawn the first screen.
  */
 export function AppFrame({
   definition,
   navigator,
-  screens,
+  pages,
   hooks = {},
+  textScale = TextScale.unscaled,
 }: {
   definition: AppDefinition;
   navigator: Navigator;
-  screens: LazyScreens;
+  pages: LazyPages;
   hooks?: FrameHooks;
+  /** The page's text scale, watched by start-up. */
+  textScale?: TextScale;
 }) {
   useEffect(() => installBackHandling(navigator, ports().backButton), [navigator]);
-  useEffect(() => screens.preload(), [screens]);
+  useEffect(() => pages.preload(), [pages]);
 
   const { onStart, onDispose } = hooks;
   useEffect(() => {
@@ -48,14 +54,18 @@ export function AppFrame({
   }, [navigator]);
 
   return (
-    <AppDefinitionContext.Provider value={definition}>
-      <ThemeProvider theme={muiTheme(definition.theme)}>
-        <CssBaseline />
-        <NavigatorContext.Provider value={navigator}>
-          <NavigatorView navigator={navigator} />
-          {hooks.overlays}
-        </NavigatorContext.Provider>
-      </ThemeProvider>
-    </AppDefinitionContext.Provider>
+    <TextScaleContext.Provider value={textScale}>
+      <AppDefinitionContext.Provider value={definition}>
+        <ThemeProvider theme={muiTheme(definition.theme)}>
+          <CssBaseline />
+          <NavigatorContext.Provider value={navigator}>
+            <FrameSlotsContext.Provider value={pages.slots}>
+              <NavigatorView navigator={navigator} />
+            </FrameSlotsContext.Provider>
+            {hooks.overlays}
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppDefinitionContext.Provider>
+    </TextScaleContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { GalleryScreen, preloadGallery } from "#/gallery/GalleryScreen";
+import { GalleryScreen } from "#/gallery/GalleryScreen";
 import { AboutScreen } from "#/pages/AboutScreen";
 import { DashboardScreen } from "#/pages/DashboardScreen";
 import type { ActivityDefinition } from "../definition/model";
@@ -16,11 +16,4 @@ export function screenOfKind(activity: ActivityDefinition): ReactNode {
   }
 }
 
-/** The screens, and what they load later: the gallery's grid with its viewer. */
-export interface ActivityScreens {
-  readonly screenOfKind: typeof screenOfKind;
-  /** Fetches that code once the browser is idle, after the first screen is drawn. */
-  readonly preloadLater: () => void;
-}
-
-export const activityScreens: ActivityScreens = { screenOfKind, preloadLater: preloadGallery };
+export type ScreenOfKind = typeof screenOfKind;

@@ -2,7 +2,7 @@ import type { CrashReporterPort } from "#/platform";
 import { Navigator } from "#/toolkit/navigator/Navigator";
 import { crashBreadcrumbObserver } from "../crash/crashReporting";
 import type { AppDefinition } from "../definition/model";
-import type { LazyScreens } from "./lazyScreens";
+import type { LazyPages } from "./lazyPages";
 import { initialRoute, routeTable } from "./routeTable";
 
 /**
@@ -11,10 +11,10 @@ import { initialRoute, routeTable } from "./routeTable";
  */
 export function appNavigator(
   definition: AppDefinition,
-  screens: LazyScreens,
+  pages: LazyPages,
   crashReporter: CrashReporterPort,
 ): Navigator {
-  const navigator = new Navigator(routeTable(definition, screens), [
+  const navigator = new Navigator(routeTable(definition, pages), [
     crashBreadcrumbObserver(crashReporter),
   ]);
   navigator.pushNamed(initialRoute(definition));

@@ -4,17 +4,15 @@ import { activityByRoute } from "../definition/lookups";
 import type { AppDefinition } from "../definition/model";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ActivityScreen } from "./ActivityScreen";
-import type { LazyScreens } from "./lazyScreens";
+import type { LazyPages } from "./lazyPages";
 
 export const splashRoute = "/splash";
 
 /** One route per activity (a later one with the same route wins), plus the splash when there is one. */
-export function routeTable(definition: AppDefinition, screens: LazyScreens): RouteTable {
+export function routeTable(definition: AppDefinition, pages: LazyPages): RouteTable {
   const routes = new Map<string, PageBuilder>();
   for (const activity of definition.activities) {
-    routes.set(activity.settings.route, () => (
-      <ActivityScreen activity={activity} screens={screens} />
-    ));
+    routes.set(activity.settings.route, () => <ActivityScreen activity={activity} pages={pages} />);
   }
   const splash = definition.splash;
   if (splash) {

@@ -5,6 +5,7 @@ import {
 } from "#/ads/AdMobNetworks";
 import { assetImage, pictureItem, pictureSet } from "#/gallery/PictureItem";
 import type { AppConfig } from "../config";
+import { builtInSplash } from "./builtInSplash";
 import {
   appTheme,
   dashboardTheme,
@@ -28,6 +29,7 @@ import type {
   PhotoGallerySettings,
 } from "./model";
 import { storePageUrl } from "./storePages";
+import { appVersion, versionCode } from "./version";
 
 const galleryRoute = "/photogallery_1626489317_72f81b1ca7";
 const dashboardRoute = "/dashboard_1626488867_0f248d3f9a";
@@ -210,8 +212,8 @@ export function buildAppDefinition(config: AppConfig): AppDefinition {
 
   return deepFreeze<AppDefinition>({
     appName: "Tumblekin Wallpaper",
-    appVersion: "Tumblekin Wallpaper v2.4",
-    versionCode: 1020,
+    appVersion,
+    versionCode,
     appId: config.appId,
     builderVersion: "2.0.10",
     activities,
@@ -233,18 +235,7 @@ export function buildAppDefinition(config: AppConfig): AppDefinition {
     bannerNetworks: [new AdMobBannerNetwork(config.admobBannerId)],
     nativeNetworks: [new AdMobNativeNetwork(config.admobNativeId, false)],
     interstitialDelay: 120000,
-    splash: {
-      minWaitMs: 3000,
-      maxWaitMs: 5000,
-      backgroundImage: assetImage("downloaded_assets/splash_1638536673674.png"),
-      logoImage: assetImage("downloaded_assets/file_1638536613308.png"),
-      indicatorColor: 0xff3976f6,
-      indicatorSize: 40.0,
-      indicatorX: 756,
-      indicatorY: 1820,
-      referenceWidth: 1512,
-      referenceHeight: 2688,
-    },
+    splash: builtInSplash,
     startRoute: dashboardRoute,
     statsService: {
       baseUrl: config.statsBaseUrl,

@@ -1,30 +1,19 @@
-import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { ActivityNavigator } from "#/frame/ActivityNavigator";
-import { assetBackground, screenPictureUrl } from "#/frame/assetUrl";
+import { useStatusBarIcons } from "#/frame/statusBar/useStatusBarIcons";
 import { ports } from "#/platform";
 import { StatsClient } from "#/stats/StatsClient";
 import { useNavigator } from "#/toolkit/navigator/RouteContext";
-import { argbToCss } from "../definition/colors";
 import type { ActivitySettings, SplashDefinition } from "../definition/model";
-import { alignedOffset, indicatorAlignment } from "./indicatorPlacement";
+import { pageSplashView } from "./pageSplashView";
 import { startSplash } from "./startSplash";
 
-function useSize(element: React.RefObject<HTMLElement | null>) {
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    const measure = () => setSize({ width: target.clientWidth, height: target.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
-}
-
-/** The first route: a full-screen picture and a progress indicator, then the start screen. */
+/**
+ * The first route: the splash's wait, then the start screen. What it shows
+ * is the page's own splash view, drawn since the first paint beneath the
+ * app's pages; the route's page is left empty over it, and the view goes
+ * with the route.
+ */
 export function SplashScreen({
   splash,
   next,
@@ -33,8 +22,6 @@ export function SplashScreen({
   next: ActivitySettings;
 }) {
   const navigator = useNavigator();
-  const screen = useRef<HTMLDivElement>(null);
-  const { width, height } = useSize(screen);
 
   useEffect(
     () =>
@@ -49,47 +36,11 @@ export function SplashScreen({
     [splash, next, navigator],
   );
 
-  const size = splash.indicatorSize;
-  const offset = alignedOffset(indicatorAlignment(width, height, splash), width, height, size);
-  return (
-    <div
-      ref={screen}
-      data-testid="splash"
-      style={{
-        position: "absolute",
-        inset: 0,
-        backgroundColor: "#000",
-        backgroundImage: assetBackground(splash.backgroundImage),
-        backgroundSize: "cover",
-        backgroundPosition: "center",
-        backgroundRepeat: "no-repeat",
-      }}
-    >
-      <img
-        src={screenPictureUrl(splash.logoImage)}
-        alt=""
-        width={80}
-        height={80}
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          objectFit: "contain",
-        }}
-      />
-      <div
-        role="progressbar"
-        aria-label="Loading"
-        style={{ position: "absolute", width: size, height: size, ...offset }}
-      >
-        <CircularProgress
-          size={size}
-          // The toolkit measures the stroke in a 44-unit box; the line is 4 px wide.
-          thickness={(4 * 44) / size}
-          sx={{ color: argbToCss(splash.indicatorColor) }}
-        />
-      </div>
-    </div>
-  );
+  // Over the splash picture, and the launch screen before it, should the bars show.
+  useStatusBarIcons("light", true);
+
+  // In the commit that takes the route away, so that it leaves with the route's page.
+  useLayoutEffect(() => () => pageSplashView()?.remove(), []);
+
+  return <div data-testid="splash" style={{ position: "absolute", inset: 0 }} />;
 }

@@ -114,6 +114,38 @@ describe("the splash", () => {
     expect(routes()).toEqual([next.route]);
   });
 
+  describe.each([
+    ["steps back 30 s", -30_000],
+    ["steps back 1 h", -3_600_000],
+    ["steps forward 1 h", 3_600_000],
+  ])("when the device's clock %s while it shows", (_name, step) => {
+    const stepClock = () => vi.setSystemTime(Date.now() + step);
+
+    it("counts a sent duration from its creation all the same", async () => {
+      const { start, routes, delays } = setUp(0.9999);
+      start();
+      await advance(2500);
+      stepClock();
+      delays.add(6000);
+      await advance(3499);
+      expect(routes()).toEqual(["/splash"]);
+      await advance(1);
+      expect(routes()).toEqual([next.route]);
+    });
+
+    it("still ends by 10 s after it appeared", async () => {
+      const { start, routes, delays } = setUp(0.9999);
+      start();
+      await advance(2500);
+      stepClock();
+      delays.add(600_000);
+      await advance(7499);
+      expect(routes()).toEqual(["/splash"]);
+      await advance(1);
+      expect(routes()).toEqual([next.route]);
+    });
+  });
+
   it("applies an answer that arrived before it existed, from its creation", async () => {
     const { start, routes, delays } = setUp(0.9999);
     delays.add(1000);

@@ -87,6 +87,33 @@ describe("startServices", () => {
     expect(calls).toEqual(expected);
   });
 
+  it("on iOS starts AdMob only once the tracking prompt has been answered", async () => {
+    let answer!: () => void;
+    const fakes = fakePorts("ios", {
+      tracking: {
+        requestAuthorization: () => {
+          fakes.calls.push("tracking.requestAuthorization");
+          return new Promise<void>((resolve) => (answer = resolve));
+        },
+      },
+    });
+    installPorts(fakes);
+    const started = startServices(builtIn, {
+      ports: fakes,
+      pacer: new InterstitialPacer(),
+      bannerRegistry: new BannerRegistry(),
+      nativeRegistry: new NativeAdRegistry(),
+      activityNavigator: new ActivityNavigator(),
+      startStatsClient: () => undefined,
+    });
+    // The prompt stays up while the user reads it: every step that needs no answer has run.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fakes.calls).toEqual(["tracking.requestAuthorization"]);
+    answer();
+    await started;
+    expect(fakes.calls).toEqual(["tracking.requestAuthorization", "admob.initialize"]);
+  });
+
   it("registers nothing at all below Android level 20", async () => {
     const { pacer, bannerRegistry, nativeRegistry, activityNavigator } = await run("android", 19);
     expect([pacer.networks, bannerRegistry.networks, nativeRegistry.networks]).toEqual([

@@ -49,6 +49,24 @@ function typography(styles: TextStyles, color: Argb) {
   return variants;
 }
 
+/**
+ * A button takes touches in a square of at least 48 × 48 around its middle,
+ * as the platform's own do: a text button is often smaller than a finger,
+ * and a round one would otherwise take them in its circle only. It looks no
+ * larger for it.
+ */
+const touchTarget = {
+  "&::after": {
+    content: '""',
+    position: "absolute",
+    top: "50%",
+    left: "50%",
+    width: "max(100%, 48px)",
+    height: "max(100%, 48px)",
+    transform: "translate(-50%, -50%)",
+  },
+} as const;
+
 const themes = new WeakMap<ThemeDefinition, Theme>();
 
 /** The toolkit theme of a theme definition, composed once and shared. */
@@ -95,6 +113,16 @@ function compose(definition: ThemeDefinition): Theme {
       MuiModal: {
         styleOverrides: {
           root: ({ ownerState }) => (ownerState.open ? {} : { pointerEvents: "none" }),
+        },
+      },
+      MuiButton: { styleOverrides: { root: touchTarget } },
+      MuiIconButton: { styleOverrides: { root: touchTarget } },
+      MuiFab: { styleOverrides: { root: touchTarget } },
+      // Buttons that no longer fit side by side, as large text makes them, go on
+      // to the next line rather than squeezing their labels out of themselves.
+      MuiDialogActions: {
+        styleOverrides: {
+          root: { flexWrap: "wrap", rowGap: 8, "& > *": { flexShrink: 0, maxWidth: "100%" } },
         },
       },
       // A dialog's message is in the text theme's colour, like every other text.

@@ -14,7 +14,8 @@ export function DrawerMenuHeader({ drawer, look }: { drawer: DrawerDefinition; l
       sx={(theme) => ({
         flexShrink: 0,
         boxSizing: "border-box",
-        height: "calc(161px + env(safe-area-inset-top))",
+        // Taller only when large text needs it.
+        minHeight: "calc(161px + env(safe-area-inset-top))",
         mb: "8px",
         p: "16px 16px 8px",
         pt: "calc(16px + env(safe-area-inset-top))",
@@ -22,7 +23,9 @@ export function DrawerMenuHeader({ drawer, look }: { drawer: DrawerDefinition; l
         backgroundColor: argbToCss(drawer.colorScheme.primary),
         backgroundImage: assetBackground(drawer.headerImage),
         backgroundSize: "cover",
-        backgroundPosition: "center",
+        // The picture carries the title at its bottom start, where the header's texts go: a
+        // header made taller by the status bar or large text crops the far side, never the title.
+        backgroundPosition: "left bottom",
         backgroundRepeat: "no-repeat",
         // The fill and image sit inside the bottom border, not under it.
         backgroundClip: "padding-box",

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from "
 import { useAppDefinition } from "#/app/AppDefinitionContext";
 import { useRoute } from "#/toolkit/navigator/RouteContext";
 import { ActivityNavigator } from "../ActivityNavigator";
-import type { SearchSlot } from "../searchSlot";
+import type { SearchSlot } from "../slots/FrameSlots";
 import { SearchBar } from "./SearchBar";
 import { SearchContentArea } from "./SearchContentArea";
 import { SearchResults } from "./SearchResults";

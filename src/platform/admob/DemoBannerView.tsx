@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { useTextScale } from "#/toolkit/TextScale";
 import type { DemoBanner } from "./DemoBanner";
 
 /**
@@ -7,6 +8,9 @@ import type { DemoBanner } from "./DemoBanner";
  */
 export default function DemoBannerView({ banner, shown }: { banner: DemoBanner; shown: boolean }) {
   const state = useSyncExternalStore(banner.subscribe, () => banner.state);
+  // It stands for the SDK's banner, a view of the ad's own fixed size over the
+  // web view, which the web view's text zoom does not reach.
+  const textScale = useTextScale();
   const { width, height } = banner.request;
   useEffect(() => {
     if (shown && state === "loaded") banner.impress();
@@ -32,7 +36,7 @@ export default function DemoBannerView({ banner, shown }: { banner: DemoBanner; 
     >
       <span
         style={{
-          fontSize: 11,
+          fontSize: 11 / textScale,
           fontWeight: 700,
           padding: "1px 4px",
           borderRadius: 2,
@@ -42,7 +46,7 @@ export default function DemoBannerView({ banner, shown }: { banner: DemoBanner; 
       >
         Test ad
       </span>
-      <span style={{ fontSize: 13 }}>Demo banner · 320 × 50</span>
+      <span style={{ fontSize: 13 / textScale }}>Demo banner · 320 × 50</span>
     </div>
   );
 }

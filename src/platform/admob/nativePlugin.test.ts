@@ -15,42 +15,79 @@ describe("the phones' banner overlay", () => {
     onImpression: (ad) => impressions.push(String(ad)),
   });
 
-  it("belongs to the newest loaded banner on an uncovered page, and goes back when it leaves", async () => {
-    const { load, calls, emit } = fakePlugin();
-    const overlay = new BannerOverlay(load, personalised);
+  function setUp() {
+    const plugin = fakePlugin();
+    const overlay = new BannerOverlay(plugin.load, personalised);
     const impressions: string[] = [];
-    const gallery = overlay.create(request("gallery", impressions));
-    gallery.load();
-    const viewer = overlay.create(request("viewer", impressions));
-    viewer.load();
-    await settle();
-    expect(calls).toEqual([
-      "remove",
-      "show gallery BANNER BOTTOM_CENTER 0",
-      "remove",
-      "show viewer BANNER BOTTOM_CENTER 0",
-    ]);
+    const banner = (adUnitId: string) => {
+      const made = overlay.create(request(adUnitId, impressions));
+      made.load();
+      return made;
+    };
+    /** The plugin calls since the last look. */
+    const calls = async () => {
+      await settle();
+      return plugin.calls.splice(0);
+    };
+    return { ...plugin, overlay, impressions, banner, calls };
+  }
 
+  const show = (adUnitId: string) => `show ${adUnitId} BANNER BOTTOM_CENTER 0`;
+
+  it("belongs to the newest loaded banner on an uncovered page, which requests its ad", async () => {
+    const { banner, calls, emit, impressions } = setUp();
+    banner("gallery");
+    banner("viewer");
+    expect(await calls()).toEqual([show("gallery"), "remove", show("viewer")]);
     emit("bannerAdImpression");
     expect(impressions).toEqual(["BannerAd(viewer)"]);
+  });
 
-    calls.length = 0;
-    overlay.setShown(viewer, false);
-    await settle();
-    overlay.setShown(viewer, true);
-    await settle();
-    viewer.release();
+  it("hides its ad while a drawer, menu or dialog covers the page, and shows it again after", async () => {
+    const { banner, overlay, calls, emit, impressions } = setUp();
+    const dashboard = banner("dashboard");
+    await calls();
+    overlay.setShown(dashboard, false);
+    expect(await calls()).toEqual(["hide"]);
+    emit("bannerAdImpression");
+    overlay.setShown(dashboard, true);
+    expect(await calls()).toEqual(["resume"]);
+    expect(impressions).toEqual([]);
+  });
+
+  it("keeps the ad hidden under a page without a banner, and shows it when that page goes", async () => {
+    const { banner, overlay, calls } = setUp();
+    const dashboard = banner("dashboard");
+    await calls();
+    overlay.setShown(dashboard, false); // the about page over it
+    overlay.setShown(dashboard, true);
+    expect(await calls()).toEqual(["hide", "resume"]);
+  });
+
+  it("requests anew only for another banner, and for a page whose ad a later one replaced", async () => {
+    const { banner, overlay, calls } = setUp();
+    const dashboard = banner("dashboard");
+    await calls();
+    overlay.setShown(dashboard, false);
+    const gallery = banner("gallery");
+    expect(await calls()).toEqual(["hide", "remove", show("gallery")]);
     gallery.release();
-    await settle();
-    expect(calls).toEqual([
-      "remove",
-      "show gallery BANNER BOTTOM_CENTER 0",
-      "remove",
-      "show viewer BANNER BOTTOM_CENTER 0",
-      "remove",
-      "show gallery BANNER BOTTOM_CENTER 0",
-      "remove",
-    ]);
+    overlay.setShown(dashboard, true);
+    expect(await calls()).toEqual(["remove", show("dashboard")]);
+    dashboard.release();
+    expect(await calls()).toEqual(["remove"]);
+  });
+
+  it("removes a hidden ad whose page goes, and hides one that comes on screen while hidden", async () => {
+    const { banner, overlay, calls, emit } = setUp();
+    const dashboard = banner("dashboard");
+    overlay.setShown(dashboard, false);
+    expect(await calls()).toEqual([show("dashboard"), "hide"]);
+    // iOS puts its banner on screen only once it has loaded.
+    emit("bannerAdLoaded");
+    expect(await calls()).toEqual(["hide"]);
+    dashboard.release();
+    expect(await calls()).toEqual(["remove"]);
   });
 });
 

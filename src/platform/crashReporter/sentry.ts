@@ -16,13 +16,23 @@ export function sentryCrashReporter(native: boolean): CrashReporterPort {
   return {
     async init(options, appRunner) {
       if (!options.dsn) throw new Error("Crash reporting is off: no DSN was supplied");
-      const Sentry = await import("./sentrySdk");
+      // The reports' bound is needed only with the SDK, and loads with it.
+      const [Sentry, { boundedEvent }] = await Promise.all([
+        import("./sentrySdk"),
+        import("./boundedEvent"),
+      ]);
       const browserOptions = {
         dsn: options.dsn,
         release: options.release,
-        // The app's text hint travels in the hint's data.
-        beforeSend: (event: CrashEvent, hint: { data?: unknown }) =>
-          options.beforeSend(event, hint.data),
+        // The app's text hint travels in the hint's data. The app decides
+        // first, so that a report it drops costs no bounding. The bound is
+        // applied here rather than through the SDK's maxValueLength, which
+        // cuts only the error's message and the request's URL, and without
+        // saying how long they were.
+        beforeSend: (event: CrashEvent, hint: { data?: unknown }) => {
+          const sent = options.beforeSend(event, hint.data);
+          return sent && boundedEvent(sent, options);
+        },
         beforeBreadcrumb: (breadcrumb: Breadcrumb) =>
           boundedBreadcrumb(breadcrumb, breadcrumbChars),
         // The app's own guarded zone reports uncaught errors; the SDK's global

@@ -7,7 +7,8 @@ export interface CapturedReport {
 
 /**
  * Records what the app reports, running the before-send hook like the real
- * client. Like it, it ignores everything before `init` has succeeded.
+ * client, which may drop a report. Like it, it ignores everything before
+ * `init` has succeeded.
  */
 export class FakeCrashReporter implements CrashReporterPort {
   options: CrashReportOptions | undefined;
@@ -37,7 +38,8 @@ export class FakeCrashReporter implements CrashReporterPort {
     const event: CrashEvent = {};
     if (this.user) event.user = this.user;
     if (this.tags.length) event.tags = Object.fromEntries(this.tags);
-    this.reports.push({ error, event: this.options.beforeSend(event, hint) });
+    const sent = this.options.beforeSend(event, hint);
+    if (sent) this.reports.push({ error, event: sent });
   }
 
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {

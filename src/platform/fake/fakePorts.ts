@@ -95,6 +95,16 @@ export function fakePorts(kind: PlatformKind = "web", overrides: Partial<Ports> 
         calls.push("systemBars.show");
         return Promise.resolve();
       },
+      setStatusBarIcons: (icons) => {
+        calls.push(`systemBars.statusBarIcons ${icons}`);
+        return Promise.resolve();
+      },
+    },
+    launchScreen: {
+      hide: () => {
+        calls.push("launchScreen.hide");
+        return Promise.resolve();
+      },
     },
     screen: { size: () => ({ width: 1080, height: 2340 }), subscribe: () => () => {} },
     tempDirectory: {

@@ -1,61 +1,58 @@
-import { CapacitorHttp } from "@capacitor/core";
+import { registerPlugin } from "@capacitor/core";
 import { type HttpPort, ResponseTooLargeError, TimeoutError } from "../ports";
+import { withinTime } from "../withinTime";
 import { lowerCaseNames } from "./lowerCaseNames";
 
+/**
+ * The app's own plugin for the statistics requests
+ * (android/…/BoundedHttpPlugin.java, ios/App/App/BoundedHttpPlugin.swift). It
+ * gives up at the time-out and closes the connection, counts the body's
+ * decoded bytes as they arrive and stops past the limit, and hands the body
+ * over in Base64 as it came, unparsed.
+ */
+export interface TumblekinHttpPlugin {
+  get(options: {
+    url: string;
+    timeoutMs: number;
+    maxBodyBytes: number;
+  }): Promise<{ status: number; headers: Record<string, string>; body: string }>;
+}
+
+const tumblekinHttp = registerPlugin<TumblekinHttpPlugin>("TumblekinHttp");
+
 function base64Bytes(data: string): Uint8Array {
-  // Android wraps its Base64 in lines; atob skips the line breaks.
   return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
 }
 
-// The plugin decodes some bodies itself instead of handing over their bytes:
-// JSON content types on both platforms, error statuses on Android. What comes
-// back then is text or an already parsed value, read as UTF-8 by the plugin,
-// so UTF-8 is the faithful way back to bytes.
-function decodedByPlugin(status: number, contentType: string | undefined): boolean {
-  return status >= 400 || (contentType ?? "").toLowerCase().includes("application/json");
+/** The plugin's failure as the port names it: its code says which limit stopped the request. */
+function portError(error: unknown): unknown {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code === "TIMEOUT") return new TimeoutError(String(message));
+  if (code === "TOO_LARGE") return new ResponseTooLargeError(String(message));
+  return error;
 }
 
-const utf8 = new TextEncoder();
+// The wait for the plugin is bounded too, though it keeps the time-out itself: a plugin that never
+// answered would otherwise hold the ping, and with it every later one, for good.
+const noCompleteAnswer = (timeoutMs: number) => () =>
+  new TimeoutError(`No complete answer within ${timeoutMs} ms`);
 
-/**
- * The plugin's own time-outs bound the connection and each read, not the
- * whole answer, so a service sending a byte at a time would get past them.
- */
-function withinTime<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new TimeoutError(`No complete answer within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-  });
-  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+/** The phones' HTTP port, which has no CORS to get in the way. */
+export function nativeHttp(plugin: TumblekinHttpPlugin = tumblekinHttp): HttpPort {
+  return {
+    async get(url, { timeoutMs, maxBodyBytes }) {
+      const answer = await withinTime(
+        plugin.get({ url, timeoutMs, maxBodyBytes }),
+        timeoutMs,
+        noCompleteAnswer(timeoutMs),
+      ).catch((error: unknown) => {
+        throw portError(error);
+      });
+      const body = base64Bytes(answer.body);
+      if (body.byteLength > maxBodyBytes) {
+        throw new ResponseTooLargeError(`The answer is larger than ${maxBodyBytes} bytes`);
+      }
+      return { status: answer.status, headers: lowerCaseNames(answer.headers), body };
+    },
+  };
 }
-
-/**
- * `CapacitorHttp` on the phone, which has no CORS to get in the way. The
- * plugin hands over a body only once it has read all of it, so the size limit
- * is applied to what it hands over.
- */
-export const nativeHttp: HttpPort = {
-  async get(url, { timeoutMs, maxBodyBytes }) {
-    const response = await withinTime(
-      CapacitorHttp.get({
-        url,
-        responseType: "arraybuffer",
-        connectTimeout: timeoutMs,
-        readTimeout: timeoutMs,
-      }),
-      timeoutMs,
-    );
-    const headers = lowerCaseNames(response.headers);
-    const data: unknown = response.data;
-    const body = decodedByPlugin(response.status, headers["content-type"])
-      ? utf8.encode(typeof data === "string" ? data : JSON.stringify(data))
-      : base64Bytes(String(data));
-    if (body.byteLength > maxBodyBytes) {
-      throw new ResponseTooLargeError(`The answer is larger than ${maxBodyBytes} bytes`);
-    }
-    return { status: response.status, headers, body };
-  },
-};

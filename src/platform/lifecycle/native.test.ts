@@ -50,8 +50,22 @@ describe("nativeLifecycle", () => {
     expect(statesFor("ios", events).states).toEqual(expected);
   });
 
-  it("on Android follows appStateChange, which the platform sends when the app stops and resumes", () => {
-    expect(statesFor("android", ["resignActive", "active"]).states).toEqual(["paused", "resumed"]);
+  // Capacitor sends "active" on every onResume, "resignActive" only when the activity stops.
+  it.each<[string, AppEvent[], LifecycleState[]]>([
+    [
+      "the app going to the background and coming back",
+      ["resignActive", "active"],
+      ["paused", "resumed"],
+    ],
+    ["the first onResume of the start", ["active"], []],
+    [
+      "the share sheet, a permission dialog or the shade, which pause without stopping",
+      ["active", "active", "resignActive", "active", "active"],
+      ["paused", "resumed"],
+    ],
+    ["a stop seen twice", ["resignActive", "resignActive", "active"], ["paused", "resumed"]],
+  ])("on Android maps %s", (_case, events, expected) => {
+    expect(statesFor("android", events).states).toEqual(expected);
   });
 
   it("stops listening to every event once unsubscribed", async () => {

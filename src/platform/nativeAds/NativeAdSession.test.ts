@@ -33,8 +33,7 @@ function movableBox(initial: Rect) {
   };
 }
 
-function setUp({ npa = false } = {}) {
-  const plugin = fakeNativeAdPlugin();
+function setUp({ npa = false, plugin = fakeNativeAdPlugin() } = {}) {
   const frames = manualFrames();
   const controller = new LoadStateController();
   controller.setNonPersonalizedAds(true);
@@ -154,6 +153,28 @@ describe("a native ad of the phones' plugin", () => {
       expect(plugin.dragListeners.size).toBe(0);
     },
   );
+
+  it("gives the load up as a failed one when the reset is not answered within 5 s", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { plugin, controller, states, session } = setUp();
+    plugin.holdResets(true);
+    session.setShown(true);
+    session.start();
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(states).toEqual(["loading"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual(["loading", "loadError"]);
+    expect(plugin.calls).toEqual(["reset"]);
+
+    // The next ad asks for a reset of its own, and loads once it is answered.
+    plugin.holdResets(false);
+    const next = setUp({ plugin });
+    next.session.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(plugin.calls).toEqual(["reset", "reset", `loadAd ${next.controller.id}`]);
+    expect(controller.id).not.toBe(next.controller.id);
+  });
 
   it("asks for no ad when its card went before the consent answered", async () => {
     const { plugin, states, session } = setUp();

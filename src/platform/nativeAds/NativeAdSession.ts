@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import type { AdRequestOptions } from "../admob/AdConsent";
 import type { NativeAdStyle } from "../ports";
+import { withinTime } from "../withinTime";
 import type { DragScroll } from "./DragScroll";
 import type { LoadStateController } from "./LoadStateController";
 import { type Frames, type PlacementSource, PlacementTracker } from "./PlacementTracker";
@@ -18,14 +19,32 @@ export interface NativeAdRequest {
   readonly style: NativeAdStyle;
 }
 
+/** How long the first load waits for the plugin to clear what an earlier page left behind. */
+const resetWaitMs = 5_000;
+
 const resets = new WeakMap<TumblekinNativeAdPlugin, Promise<void>>();
 
-/** Ads that an earlier page of this web view left behind go before the first load. */
+/**
+ * Ads that an earlier page of this web view left behind go before the first load. After a
+ * reload in the same web view, Capacitor on Android can drop the answer to an early call
+ * (ionic-team/capacitor#8616), which is when there is something to reset: so the wait is
+ * bounded, and a reset not answered in time fails the load like any failed load. The next ad
+ * asks for a reset of its own.
+ */
 function resetOnce(plugin: TumblekinNativeAdPlugin): Promise<void> {
   let reset = resets.get(plugin);
   if (!reset) {
     // Nothing left behind is no reason to give up the ad.
-    reset = plugin.reset().catch(() => undefined);
+    const answered = plugin.reset().catch(() => undefined);
+    const bounded = withinTime(
+      answered,
+      resetWaitMs,
+      () => new Error(`The native-ad plugin did not answer its reset within ${resetWaitMs} ms`),
+    );
+    bounded.catch(() => {
+      if (resets.get(plugin) === bounded) resets.delete(plugin);
+    });
+    reset = bounded;
     resets.set(plugin, reset);
   }
   return reset;

@@ -4,4 +4,5 @@ import type { SystemBarsPort } from "../ports";
 export const webSystemBars: SystemBarsPort = {
   hide: () => Promise.resolve(),
   show: () => Promise.resolve(),
+  setStatusBarIcons: () => Promise.resolve(),
 };

@@ -37,7 +37,7 @@ describe("webWallpaperSetter", () => {
   });
 
   it("offers one download for both locations, and again for a new crop or a later request", async () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.useFakeTimers({ toFake: ["performance"] });
     const { offers, setter } = recorder();
     const path = await writeCrop(Uint8Array.of(1));
     await setter.setWallpaper(path, 1);

@@ -1,4 +1,5 @@
 import { Filesystem } from "@capacitor/filesystem";
+import { monotonicNow } from "#/toolkit/clocks";
 import type { WallpaperSetterPort } from "../ports";
 import { base64ToBytes } from "../tempDirectory/base64";
 
@@ -38,7 +39,7 @@ export function webWallpaperSetter(offer: OfferDownload = offerDownload): Wallpa
       const { data } = await Filesystem.readFile({ path });
       const bytes =
         typeof data === "string" ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
-      const now = Date.now();
+      const now = monotonicNow();
       if (!last || now - last.at >= sameRequestMs || !equal(last.bytes, bytes)) {
         offer(bytes, downloadName);
       }

@@ -1,5 +1,6 @@
 import "./viewerSharedElements.css";
 import { sharedElementTag } from "#/gallery/sharedElementTag";
+import { monotonicNow } from "#/toolkit/clocks";
 import type { SharedElements } from "#/toolkit/navigator/Route";
 import type { PageController } from "../pager/PageController";
 import { whenDecoded } from "./whenDecoded";
@@ -56,14 +57,14 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The viewer's picture at `index` once it is drawn and decoded, or when the wait runs out. */
 async function pictureReady(index: number): Promise<HTMLImageElement | null> {
-  const deadline = Date.now() + pictureWait;
+  const deadline = monotonicNow() + pictureWait;
   let picture = viewerPicture(index);
   // The viewer's code may still be loading.
-  while (!picture && Date.now() < deadline) {
+  while (!picture && monotonicNow() < deadline) {
     await pause(16);
     picture = viewerPicture(index);
   }
-  if (picture) await Promise.race([whenDecoded(picture), pause(deadline - Date.now())]);
+  if (picture) await Promise.race([whenDecoded(picture), pause(deadline - monotonicNow())]);
   return picture;
 }
 

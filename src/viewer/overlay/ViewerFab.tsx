@@ -9,3 +9,15 @@ export function ViewerFab(props: { label: string; codePoint: number; onClick: ()
     </Fab>
   );
 }
+
+/**
+ * The extended floating buttons' shape: 48 high, and taller with their label
+ * when large text needs it, which then wraps rather than leaving the screen.
+ */
+export const extendedFab = {
+  height: "auto",
+  minHeight: 48,
+  maxWidth: "100%",
+  py: "6px",
+  gap: "8px",
+} as const;

@@ -51,6 +51,10 @@ export function PicturePager(props: PicturePagerProps) {
   // What the pictures show now, as the zoom gestures left them.
   const shownScale = useRef<ScaleState>("initial");
   const pendingTap = useRef<number>(undefined);
+  const lastPage = pictures.length - 1;
+  const startPage = Math.min(Math.max(Math.round(pager.page), 0), lastPage);
+  // The page that fills most of the screen: the only one a screen reader is offered.
+  const [shownPage, setShownPage] = useState(startPage);
 
   const ratiosAt = (index: number): ZoomRatios =>
     zoomRatios(naturalSizes.get(index) ?? { width: 0, height: 0 }, viewport);
@@ -84,9 +88,6 @@ export function PicturePager(props: PicturePagerProps) {
     }
   };
 
-  const lastPage = pictures.length - 1;
-  const startPage = Math.min(Math.max(Math.round(pager.page), 0), lastPage);
-
   return (
     // A stacking layer of its own, so the overlay drawn after it stays on top of the slides.
     <div ref={frame} style={hidden ? hiddenFrameStyle : frameStyle}>
@@ -107,6 +108,7 @@ export function PicturePager(props: PicturePagerProps) {
           const position = Math.min(Math.max(progress * lastPage, 0), lastPage);
           pager.moved(position);
           onMoved(position);
+          setShownPage(Math.round(position));
         }}
         onZoomChange={(instance, scale) => {
           shownScale.current = scaleStateOf(scale, ratiosAt(instance.activeIndex).covering);
@@ -122,7 +124,7 @@ export function PicturePager(props: PicturePagerProps) {
         }}
       >
         {pictures.map((picture, index) => (
-          <SwiperSlide key={index} virtualIndex={index}>
+          <SwiperSlide key={index} virtualIndex={index} aria-hidden={index !== shownPage}>
             <PicturePage
               picture={picture}
               index={index}

@@ -69,15 +69,18 @@ export function CropScreen(props: CropScreenProps) {
             onFailed: props.onCropViewFailed,
           })}
         </Box>
-        <Box sx={{ height: 80, flexShrink: 0, backgroundColor: band }} />
+        {/* The button, 48 high, 16 above the foot: the band holds it, and grows
+            with it when large text makes it taller. */}
         <Box
           sx={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 16,
+            minHeight: 80,
+            boxSizing: "border-box",
+            flexShrink: 0,
+            p: "16px",
             display: "flex",
+            alignItems: "flex-end",
             justifyContent: "center",
+            backgroundColor: band,
           }}
         >
           {canCrop ? <CropAndSetButton onClick={props.onCropAndSet} /> : null}

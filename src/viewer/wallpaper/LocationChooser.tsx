@@ -53,7 +53,7 @@ export function LocationChooser({ open, onClose }: LocationChooserProps) {
             <ListItemButton
               key={row.location}
               onClick={() => latest.current(row.location)}
-              sx={{ px: "24px" }}
+              sx={{ px: "24px", minHeight: 48 }}
             >
               <ListItemIcon sx={{ minWidth: 40 }}>
                 <MaterialIcon codePoint={row.codePoint} size={tk.iconSize} color={iconColor} />

@@ -3,6 +3,7 @@ import type { AssetImage } from "#/gallery/PictureItem";
 import { ports } from "#/platform";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
 import { unawaited } from "#/toolkit/unawaited";
+import { extendedFab } from "../overlay/ViewerFab";
 import type { WallpaperPreparation } from "./WallpaperPreparation";
 
 /** Loads the picture shown for the crop screen; a press while it is readied does nothing. */
@@ -15,7 +16,7 @@ export function SetWallpaperButton(props: {
       variant="extended"
       color="secondary"
       onClick={() => unawaited(props.preparation.loadImage(props.image, ports().assetStore))}
-      sx={{ flexShrink: 0, gap: "8px" }}
+      sx={{ ...extendedFab, flexShrink: 0 }}
     >
       SET AS WALLPAPER
       <MaterialIcon codePoint={0xe6ca} />

@@ -165,6 +165,10 @@ describe("wallpaperFlow", () => {
         .getAllByRole("button")
         .map((row) => row.textContent),
     ).toEqual(["homeHome screen", "lockLock screen", "smartphoneBoth"]);
+    // The icons in the scheme's primary variant, 0xFF15473A.
+    for (const icon of ["home", "lock", "smartphone"]) {
+      expect(within(chooser).getByText(icon)).toHaveStyle({ color: "rgb(21, 71, 58)" });
+    }
     await press("Both");
     expect(setter.calls).toEqual([
       { path: "/cache/cropped_image.jpg", location: 1, lockScreenFollows: true },

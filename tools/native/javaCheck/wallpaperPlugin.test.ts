@@ -1,36 +1,18 @@
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { type BehaviourCheck, compileCheck } from "./behaviourHarness";
 
-// androidJava.test.ts checks that the plugin compiles against Capacitor's real
-// API, whose bodies it strips. Here the plugin runs: it is compiled against
-// stand-ins that behave as this test scripts them (running/stand-ins, with the
-// signatures of the real classes) and driven line by line by
-// running/WallpaperPluginCheck.java. What the platform does itself needs a device.
-
-const root = new URL("../../..", import.meta.url).pathname;
+// The plugin runs over the stand-ins (see behaviourHarness.ts), driven line by line by
+// running/WallpaperPluginCheck.java, with real files and links in its cache folder.
 
 let work: string;
 let cache: string;
+let plugin: BehaviourCheck;
 
 beforeAll(() => {
+  plugin = compileCheck("WallpaperPluginCheck");
   work = realpathSync(mkdtempSync(join(tmpdir(), "wallpaper-plugin-")));
-  const sources = execFileSync("find", ["tools/native/javaCheck/running", "-name", "*.java"], {
-    cwd: root,
-  })
-    .toString()
-    .trim()
-    .split("\n");
-  execFileSync(
-    "javac",
-    [
-      ...["--release", "17", "-proc:none", "-Xlint:all", "-Werror", "-d", join(work, "classes")],
-      ...sources,
-      "android/app/src/main/java/com/example/tumblekin/WallpaperPlugin.java",
-    ],
-    { cwd: root, stdio: "pipe" },
-  );
   cache = join(work, "cache");
   mkdirSync(join(cache, "sub"), { recursive: true });
   mkdirSync(join(work, "cache-other"));
@@ -41,6 +23,7 @@ beforeAll(() => {
 }, 60_000);
 
 afterAll(() => {
+  plugin?.remove();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
@@ -49,12 +32,7 @@ const where = (text: string) => text.replaceAll("CACHE", cache).replaceAll("WORK
 
 /** Runs the commands in one process, whose plugin uses the cache folder; one answer per command. */
 function check(...commands: string[]): string[] {
-  const output = execFileSync(
-    "java",
-    ["-cp", join(work, "classes"), "com.example.tumblekin.WallpaperPluginCheck"],
-    { input: ["cache CACHE", "launch", ...commands].map(where).join("\n") + "\n", stdio: "pipe" },
-  );
-  return output.toString().trim().split("\n").slice(2);
+  return plugin.run(["cache CACHE", "launch", ...commands].map(where)).slice(2);
 }
 
 const crop = "CACHE/cropped_image.jpg";

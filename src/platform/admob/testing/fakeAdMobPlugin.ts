@@ -72,6 +72,14 @@ export function fakeAdMobPlugin() {
       calls.push("remove");
       return Promise.resolve();
     },
+    hideBanner: () => {
+      calls.push("hide");
+      return Promise.resolve();
+    },
+    resumeBanner: () => {
+      calls.push("resume");
+      return Promise.resolve();
+    },
     prepareInterstitial: (options: { adId: string; npa?: boolean }) => {
       calls.push(`prepare ${options.adId}`);
       requests.push({ adId: options.adId, npa: options.npa });

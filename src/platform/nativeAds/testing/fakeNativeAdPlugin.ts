@@ -1,8 +1,12 @@
 import type { NativeAdPlacement } from "../placement";
 import type { NativeAdDrag, NativeAdLoadOptions, TumblekinNativeAdPlugin } from "../plugin";
 
-/** The plugin's calls as the test sees them; loads wait until the test answers them. */
+/**
+ * The plugin's calls as the test sees them; loads wait until the test answers them, and resets
+ * too while `holdResets` is set.
+ */
 export function fakeNativeAdPlugin() {
+  let holdResets = false;
   const calls: string[] = [];
   const loads: NativeAdLoadOptions[] = [];
   const places: (NativeAdPlacement & { adId: string })[] = [];
@@ -11,7 +15,7 @@ export function fakeNativeAdPlugin() {
   const plugin: TumblekinNativeAdPlugin = {
     reset() {
       calls.push("reset");
-      return Promise.resolve();
+      return holdResets ? new Promise(() => undefined) : Promise.resolve();
     },
     loadAd(options) {
       calls.push(`loadAd ${options.adId}`);
@@ -42,6 +46,10 @@ export function fakeNativeAdPlugin() {
     places,
     dragListeners,
     load: () => Promise.resolve({ TumblekinNativeAd: plugin }),
+    /** Resets from now on go unanswered, as an answer dropped by the bridge. */
+    holdResets(hold: boolean) {
+      holdResets = hold;
+    },
     answerLoad(index: number, outcome: "loaded" | "failed") {
       const answer = answers[index]!;
       if (outcome === "loaded") answer.resolve();

@@ -4,9 +4,7 @@ import android.app.WallpaperManager;
 import android.content.Context;
 import android.os.SystemClock;
 import com.getcapacitor.PluginCall;
-import java.io.BufferedReader;
 import java.io.File;
-import java.io.InputStreamReader;
 import java.util.HashMap;
 import java.util.Map;
 
@@ -34,18 +32,7 @@ public final class WallpaperPluginCheck {
     private static WallpaperPlugin plugin;
 
     public static void main(String[] args) throws Exception {
-        BufferedReader input = new BufferedReader(new InputStreamReader(System.in, "UTF-8"));
-        for (String line; (line = input.readLine()) != null;) {
-            if (line.isBlank()) continue;
-            String answer;
-            try {
-                answer = run(line.split(" "));
-            } catch (Throwable e) {
-                answer = "threw " + e;
-            }
-            System.out.println(answer);
-            System.out.flush();
-        }
+        CommandLoop.run(WallpaperPluginCheck::run);
         // The plugin's worker thread would keep the process alive.
         System.exit(0);
     }

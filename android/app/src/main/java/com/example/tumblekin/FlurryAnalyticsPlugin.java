@@ -8,7 +8,7 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 /**
  * The analytics bridge: hands the app's user id to the Flurry SDK. The SDK is reached by
  * reflection, so the app builds without it; a build without it rejects every call, which the app
- * reports like any other failure (see README, "Flurry analytics").
+ * reports like any other failure (see docs/native.md, "Flurry analytics").
  */
 @CapacitorPlugin(name = "FlurryAnalytics")
 public class FlurryAnalyticsPlugin extends Plugin {

@@ -4,6 +4,7 @@ import android.content.Context;
 import android.graphics.Rect;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.ViewParent;
 import android.webkit.WebView;
 import android.widget.FrameLayout;
 import com.google.android.gms.ads.nativead.NativeAd;
@@ -43,7 +44,11 @@ final class PlacedNativeAd {
     private NativeAd ad;
     private Placement placement;
 
+    /** Builds the ad's view, hidden, over the web view; throws when there is no web view to hold it. */
     PlacedNativeAd(Context context, WebView webView, NativeAdStyle style) {
+        // The frame lies over the web view in the web view's parent.
+        ViewParent parent = webView == null ? null : webView.getParent();
+        if (!(parent instanceof ViewGroup)) throw new IllegalStateException("No web view to hold the ad");
         this.webView = webView;
         // A CSS pixel of a page with the device width as its viewport is one density-independent pixel.
         density = context.getResources().getDisplayMetrics().density;
@@ -53,9 +58,10 @@ final class PlacedNativeAd {
         frame.addView(layout.adView, new FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
         // Laid out again (the parent's insets change), the frame keeps its place over the box.
         frame.addOnLayoutChangeListener((view, left, top, right, bottom, oldLeft, oldTop, oldRight, oldBottom) -> position());
-        ((ViewGroup) webView.getParent()).addView(frame, new ViewGroup.LayoutParams(0, 0));
+        ((ViewGroup) parent).addView(frame, new ViewGroup.LayoutParams(0, 0));
     }
 
+    /** Shows the loaded ad in the view; from now on it is this object's to destroy, also when this throws. */
     void show(NativeAd loaded) {
         ad = loaded;
         layout.show(loaded);
@@ -67,12 +73,20 @@ final class PlacedNativeAd {
         apply();
     }
 
+    /** Removes the view and destroys it and the ad; each of them goes even when another fails. */
     void destroy() {
-        ViewGroup parent = (ViewGroup) frame.getParent();
-        if (parent != null) parent.removeView(frame);
-        layout.adView.destroy();
-        if (ad != null) ad.destroy();
+        NativeAd shown = ad;
         ad = null;
+        try {
+            ViewParent parent = frame.getParent();
+            if (parent instanceof ViewGroup) ((ViewGroup) parent).removeView(frame);
+        } finally {
+            try {
+                layout.adView.destroy();
+            } finally {
+                if (shown != null) shown.destroy();
+            }
+        }
     }
 
     private void apply() {

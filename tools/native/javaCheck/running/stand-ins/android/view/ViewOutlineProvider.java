@@ -1,0 +1,6 @@
+package android.view;
+
+public abstract class ViewOutlineProvider {
+
+    public abstract void getOutline(View view, android.graphics.Outline outline);
+}
