@@ -77,6 +77,26 @@ const changes: Change[] = [
     },
   },
   {
+    // A slow phone: the page's own work holds the main thread up while the picture flies.
+    name: "the viewer's opening, its main thread held up for 250 ms",
+    from: async (page) => {
+      await galleryAtRest(page);
+      await page.evaluate(() => {
+        const holdUp = () => {
+          const until = performance.now() + 250;
+          while (performance.now() < until);
+        };
+        const options = { once: true, capture: true };
+        addEventListener("pointerup", () => setTimeout(holdUp, 40), options);
+      });
+    },
+    change: (page) => galleryTiles(page).nth(3).tap(),
+    to: async (page) => {
+      await expect(page.locator("[data-viewer-landing]")).toHaveCount(0);
+      await atRest(page);
+    },
+  },
+  {
     name: "viewer → crop",
     from: viewerAtRest,
     change: (page) => button(page, "SET AS WALLPAPER").tap(),

@@ -7,6 +7,7 @@ import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
+import { Entrance } from "./opening/Entrance";
 import { Flight } from "./opening/Flight";
 import type { ViewerOpening } from "./opening/openingPhase";
 import { PageController } from "./pager/PageController";
@@ -80,7 +81,11 @@ describe("PictureViewerScreen", () => {
   it("opens on the landing picture, and a finger on the pager takes over from it at once", async () => {
     const flight = new Flight();
     showViewer({
-      opening: { landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined }, flight },
+      opening: {
+        landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined },
+        flight,
+        entrance: new Entrance(),
+      },
     });
     const landing = () => document.querySelector("[data-viewer-landing]");
     expect(landing()).not.toBeNull();

@@ -14,9 +14,9 @@ import { useRouteCover } from "#/toolkit/navigator/useRouteCover";
 import { useScreenChange } from "#/toolkit/navigator/useScreenChange";
 import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
-import { flightDuration } from "./opening/flightKeyframes";
 import { firstOpeningPhase, nextOpeningPhase, type ViewerOpening } from "./opening/openingPhase";
 import { StagedPager } from "./opening/StagedPager";
+import { ViewerBackdrop } from "./opening/ViewerBackdrop";
 import { HideableLayer } from "./overlay/HideableLayer";
 import { ViewerOverlay } from "./overlay/ViewerOverlay";
 import type { PageController } from "./pager/PageController";
@@ -126,18 +126,9 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
       <div style={screenStyle}>
-        <div
-          data-viewer-backdrop=""
-          className={staged ? "tk-viewer-backdrop-in" : undefined}
-          style={{
-            position: "absolute",
-            inset: 0,
-            zIndex: -1,
-            animationDuration: `${flightDuration}ms`,
-            backgroundColor: overlayVisible
-              ? argbToCss(themeDefinition.colorScheme.background)
-              : "black",
-          }}
+        <ViewerBackdrop
+          colour={overlayVisible ? argbToCss(themeDefinition.colorScheme.background) : "black"}
+          opening={props.opening}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
         {banner(pageConfig)}

@@ -1,8 +1,8 @@
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
 import type { PageRoute } from "#/toolkit/navigator/Route";
+import { Entrance } from "./opening/Entrance";
 import { Flight } from "./opening/Flight";
-import { flightDuration } from "./opening/flightKeyframes";
 import { knownPictureSize } from "./opening/landing";
 import type { ViewerOpening } from "./opening/openingPhase";
 import { drawn, galleryTile, onScreen, viewerSharedElements } from "./opening/viewerSharedElements";
@@ -34,7 +34,8 @@ function openingAt(picture: PictureItem | undefined, index: number): ViewerOpeni
   const shown = tile instanceof HTMLImageElement && drawn(tile) ? tile : undefined;
   const box = shown?.getBoundingClientRect();
   const from = shown && box && onScreen(box) ? { box, tile: shown } : undefined;
-  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new Flight() };
+  const landing = { size, thumbnail: shown?.currentSrc, from };
+  return { landing, flight: new Flight(), entrance: new Entrance() };
 }
 
 /**
@@ -54,7 +55,7 @@ export function pictureViewerRoute(
   return {
     // The way back is a view transition; the way in, with a landing picture, the viewer's own flight.
     viewTransition: true,
-    ownEntrance: opening ? flightDuration : undefined,
+    ownEntrance: opening?.entrance.done,
     sharedElements: viewerSharedElements(index, pager),
     build: () => {
       const props = { pictures, startIndex: index, pageConfig: settings, pager, opening };

@@ -76,31 +76,46 @@ describe("NavigatorView", () => {
 
   // The page below stays drawn while the new one comes in over it: it is
   // what shows through, not the empty screen behind both.
-  it.each<[string, PageRoute, number]>([
-    ["its own entrance", { build: () => "viewer", ownEntrance: 300 }, 300],
-    ["the page fade", { build: () => "about" }, 220],
-  ])("keeps a page drawn, and on top to its views, while one comes in with %s", (_, route, ms) => {
-    vi.useFakeTimers();
-    onTestFinished(() => void vi.useRealTimers());
-    const seen: boolean[] = [];
-    function OnTop() {
-      seen.push(useIsCurrentRoute());
-      return null;
-    }
-    const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
-    navigator.pushNamed("/grid");
-    const { container } = render(<NavigatorView navigator={navigator} />);
+  it.each<[string, (route: PageRoute) => { route: PageRoute; enter: () => Promise<void> }]>([
+    [
+      "its own entrance, until that is done",
+      (route) => {
+        let done!: () => void;
+        const ownEntrance = new Promise<void>((resolve) => (done = resolve));
+        return { route: { ...route, ownEntrance }, enter: async () => done() };
+      },
+    ],
+    [
+      "the page fade, 220 ms",
+      (route) => ({ route, enter: async () => void vi.advanceTimersByTime(220) }),
+    ],
+  ])(
+    "keeps a page drawn, and on top to its views, while one comes in with %s",
+    async (_, coming) => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const seen: boolean[] = [];
+      function OnTop() {
+        seen.push(useIsCurrentRoute());
+        return null;
+      }
+      const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
+      navigator.pushNamed("/grid");
+      const { container } = render(<NavigatorView navigator={navigator} />);
+      const { route, enter } = coming({ build: () => "the page coming in" });
 
-    act(() => void navigator.push(route));
-    const below = container.querySelector<HTMLElement>("[data-route='/grid']")!;
-    expect(below.style.transitionDelay).toBe(`${ms}ms`);
-    expect(seen.at(-1)).toBe(true);
-    act(() => vi.advanceTimersByTime(ms));
-    expect(seen.at(-1)).toBe(false);
-    act(() => void navigator.pop());
-    expect(seen.at(-1)).toBe(true);
-    expect(below.style.transitionDelay).toBe("");
-  });
+      act(() => void navigator.push(route));
+      const below = container.querySelector<HTMLElement>("[data-route='/grid']")!;
+      expect(below).toHaveClass("tk-page--covered", "tk-page--kept");
+      expect(seen.at(-1)).toBe(true);
+      await act(enter);
+      expect(below).not.toHaveClass("tk-page--kept");
+      expect(seen.at(-1)).toBe(false);
+      act(() => void navigator.pop());
+      expect(seen.at(-1)).toBe(true);
+      expect(below).not.toHaveClass("tk-page--covered");
+    },
+  );
 });
 
 describe("NavigatorView view transitions", () => {
@@ -167,11 +182,10 @@ describe("NavigatorView view transitions", () => {
     fakeViewTransitions(log);
     const { navigator, route } = setUp(log);
 
-    await act(async () => void navigator.push({ ...route, ownEntrance: 300 }));
+    await act(async () => void navigator.push({ ...route, ownEntrance: new Promise(() => {}) }));
     expect(log).toEqual([]);
     const below = screen.getByText("grid");
-    expect(below).toHaveClass("tk-page--covered");
-    expect(below.style.transitionDelay).toBe("300ms");
+    expect(below).toHaveClass("tk-page--covered", "tk-page--kept");
     expect(screen.getByText("viewer")).not.toHaveClass("tk-page--enter");
 
     await act(async () => void navigator.pop());
@@ -183,7 +197,7 @@ describe("NavigatorView view transitions", () => {
       "finished",
     ]);
     expect(below).not.toHaveClass("tk-page--covered");
-    expect(below.style.transitionDelay).toBe("");
+    expect(below).not.toHaveClass("tk-page--kept");
   });
 
   it("runs no transition for a back the browser has animated itself", async () => {

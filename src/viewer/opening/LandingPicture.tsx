@@ -8,6 +8,7 @@ import { Spinner } from "../Spinner";
 import type { Flight } from "./Flight";
 import { flyIn } from "./flightKeyframes";
 import { type Landing, landingStyles } from "./landing";
+import { reducedMotion } from "./reducedMotion";
 import { whenDecoded } from "./whenDecoded";
 
 // A size container: the landing picture's boxes are sized in its units.
@@ -22,8 +23,6 @@ const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } a
 // Where the pager's page puts its spinner and its error icon.
 const centred = { position: "absolute", inset: 0, margin: "auto" } as const;
 const errorIcon = 0xe237;
-
-const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
 
 /** Flies the landing picture in from the tile, unless motion is to be reduced. */
 function useFlight(

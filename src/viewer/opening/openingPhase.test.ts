@@ -1,3 +1,4 @@
+import { Entrance } from "./Entrance";
 import { Flight } from "./Flight";
 import {
   firstOpeningPhase,
@@ -9,6 +10,7 @@ import {
 const opening = {
   landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined },
   flight: new Flight(),
+  entrance: new Entrance(),
 };
 const phases: Record<OpeningPhase["kind"], OpeningPhase> = {
   Unstaged: { kind: "Unstaged" },

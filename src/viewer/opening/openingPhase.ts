@@ -1,10 +1,12 @@
+import type { Entrance } from "./Entrance";
 import type { Flight } from "./Flight";
 import type { Landing } from "./landing";
 
-/** How the viewer opens: the tapped picture's landing, and its flight from the tile. */
+/** How the viewer opens: the tapped picture's landing, its flight from the tile, and the viewer's coming in. */
 export interface ViewerOpening {
   readonly landing: Landing;
   readonly flight: Flight;
+  readonly entrance: Entrance;
 }
 
 /** Where the viewer's opening stands, from the tap until its pager has taken over. */
