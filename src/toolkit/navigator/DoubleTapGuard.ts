@@ -160,7 +160,14 @@ export class DoubleTapGuard {
     const there = document.elementFromPoint?.(held.start.x, held.start.y) ?? first;
     if (!there) return;
     for (const event of held.events) {
-      const copy = replica(event);
+      let copy: Event;
+      try {
+        copy = replica(event);
+      } catch {
+        // Not every engine lets a page make touch events: the views still
+        // get the drag's pointer events.
+        continue;
+      }
       this.replayed.add(copy);
       there.dispatchEvent(copy);
     }
