@@ -7,6 +7,7 @@ import {
   openDashboard,
   openGallery,
   pageSettled,
+  pastDoubleTapTime,
   swipeFromLeftEdge,
   timeShown,
   topPage,
@@ -34,6 +35,7 @@ test("the road of a wallpaper: splash, dashboard, gallery, third picture, crop, 
   await expect
     .poll(async () => (await topPage(page).locator("cropper-selection").boundingBox())?.width ?? 0)
     .toBeGreaterThan(0);
+  await pastDoubleTapTime(page);
   await crop.tap();
   const chooser = page.getByRole("dialog", { name: "Set wallpaper" });
   const rows = chooser.getByRole("button");

@@ -1,16 +1,20 @@
 import type { Page } from "@playwright/test";
 import {
+  box,
   centreOf,
   dashboardRoute,
   doubleTapAt,
   drawer,
+  finger,
   galleryRoute,
   galleryTiles,
   openDashboard,
   openGallery,
   pageSettled,
+  pastDoubleTapTime,
   swipeFromLeftEdge,
   tapAt,
+  timedTapAt,
   topPage,
   transitionsDone,
   watchFirstSight,
@@ -41,6 +45,7 @@ async function openCropScreen(page: Page) {
   await openViewer(page);
   await button(page, "SET AS WALLPAPER").tap();
   await expect(cropButton(page)).toBeVisible();
+  await pastDoubleTapTime(page);
 }
 
 test.describe("a control tapped in the first frame that shows it", () => {
@@ -160,4 +165,108 @@ test.describe("a quick double tap opens one screen", () => {
       expect(downloads).toBe(1);
     });
   }
+});
+
+/** The point of `area` nearest `to`, a few pixels inside it. */
+function nearestIn(area: { x: number; y: number; width: number; height: number }, to: Point) {
+  const inset = 4;
+  const clamp = (v: number, from: number, size: number) =>
+    Math.min(Math.max(v, from + inset), from + size - inset);
+  return { x: clamp(to.x, area.x, area.width), y: clamp(to.y, area.y, area.height) };
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** How much the shown picture is scaled from its contained size. */
+const pictureScale = (page: Page) =>
+  topPage(page)
+    .locator(".swiper-slide-active img")
+    .evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
+
+// The second tap of a double tap is kept from the screen the first one opened;
+// a drag there is meant for that screen. Each drag comes down near the tap and
+// as soon after it as the quickest hand would (its touches carry that time),
+// once the screen it is meant for is up.
+test.describe("a drag right after the tap that changed the screen reaches the new screen", () => {
+  for (const gap of [120, 200, 250]) {
+    test(`a swipe in the viewer ${gap} ms after the tile's tap pages`, async ({ page }) => {
+      await openGallery(page);
+      const tile = await centreOf(galleryTiles(page).nth(1));
+      const tapped = await timedTapAt(page, tile);
+      await expect(topPage(page).locator(".swiper-initialized")).toHaveCount(1);
+      const touch = await finger(page, tile.x + 30, tile.y, { downAt: tapped + gap });
+      await touch.moveTo({ x: 20, y: tile.y });
+      await touch.lift();
+      await expect(heading(page)).toHaveText("Tumblekin Wallpaper (51)");
+    });
+  }
+
+  test("a pinch right after Zoom, one finger near it, zooms further", async ({ page }) => {
+    await openViewer(page);
+    const zoom = await centreOf(button(page, "Zoom"));
+    const tapped = await timedTapAt(page, zoom);
+    await expect(heading(page)).toBeHidden();
+    // The pinch starts once the zoom has come to rest, covering the screen.
+    let covering = 0;
+    await expect
+      .poll(async () => {
+        const [before, now] = [covering, await pictureScale(page)];
+        covering = now;
+        return now > 1 && now === before;
+      })
+      .toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { id: 1, x: zoom.x - 30, y: zoom.y - 30 },
+      { id: 2, x: zoom.x - 130 - spread, y: zoom.y - 30 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: fingers(0),
+      timestamp: (tapped + 150) / 1000,
+    });
+    for (let spread = 20; spread <= 200; spread += 20) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: fingers(spread),
+      });
+    }
+    await expect.poll(() => pictureScale(page)).toBeGreaterThan(covering * 1.3);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  });
+
+  test("a pull on the gallery right after the card's tap refreshes it", async ({ page }) => {
+    await openDashboard(page);
+    const card = await centreOf(button(page, "Tumblekin Wallpaper"));
+    const tapped = await timedTapAt(page, card);
+    await expect(galleryTiles(page)).toHaveCount(32);
+    const touch = await finger(page, card.x, card.y + 30, { downAt: tapped + 150 });
+    await touch.moveTo({ x: card.x, y: card.y + 330 });
+    await expect(topPage(page).getByRole("progressbar", { name: "Refreshing" })).toBeVisible();
+    await touch.lift();
+    await expect(topPage(page).getByRole("progressbar", { name: "Refreshing" })).toBeHidden();
+  });
+
+  test("a grab of the crop frame's handle right after SET AS WALLPAPER resizes it", async ({
+    page,
+  }) => {
+    await openViewer(page);
+    const setButton = await box(button(page, "SET AS WALLPAPER"));
+    const handle = topPage(page).locator("cropper-handle[action='se-resize']");
+    // The crop frame's handle comes up just above the button's right part.
+    const tapAtButton = nearestIn(setButton, { x: setButton.x + setButton.width - 70, y: 0 });
+    const tapped = await timedTapAt(page, tapAtButton);
+    await expect(cropButton(page)).toBeVisible();
+    const frame = topPage(page).locator("cropper-selection");
+    const before = await box(frame);
+    const grab = nearestIn(await box(handle), tapAtButton);
+    const touch = await finger(page, grab.x, grab.y, { downAt: tapped + 200 });
+    await touch.moveTo({ x: grab.x - 60, y: grab.y - 130 });
+    await touch.lift();
+    await expect.poll(async () => (await box(frame)).width).toBeLessThan(before.width - 30);
+  });
 });

@@ -273,3 +273,25 @@ test("the tapped picture flies from its tile into the viewer, and back on the sy
   await expect.poll(parts).toContain("::view-transition-group(shared-element-3)");
   await expect(named()).toHaveCount(0);
 });
+
+test("a finger that comes down during the flight takes the picture at once", async ({ page }) => {
+  await openGallery(page);
+  // The flight runs a hundred times slower, so the finger surely comes during it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.01 });
+  await galleryTiles(page).nth(1).tap();
+  const landing = page.locator("[data-viewer-landing]");
+  await expect(topPage(page).locator(".swiper-initialized")).toHaveCount(1);
+  expect(await landing.evaluate((frame) => frame.getAnimations().length)).toBeGreaterThan(0);
+
+  const touch = await finger(page, 206, 600);
+  await touch.moveTo({ x: 146, y: 600 });
+  // The picture on screen is the pager's, and it has moved with the finger.
+  await expect(landing).toHaveCount(0);
+  const pagerFrame = topPage(page).locator(".swiper").locator("..");
+  await expect(pagerFrame).toHaveCSS("opacity", "1");
+  expect((await box(topPage(page).locator(".swiper-slide-active"))).x).toBeLessThan(-30);
+  await touch.lift();
+  await expectShown(page, "Tumblekin Wallpaper (52)");
+});

@@ -1,6 +1,14 @@
 import type { Download, Page } from "@playwright/test";
 import sharp, { type Sharp } from "sharp";
-import { box, finger, galleryTiles, openGallery, timeShown, topPage } from "./support/app";
+import {
+  box,
+  finger,
+  galleryTiles,
+  openGallery,
+  pastDoubleTapTime,
+  timeShown,
+  topPage,
+} from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const title = "Tumblekin Wallpaper (44)";
@@ -22,6 +30,7 @@ async function openCropScreenFromGallery(page: Page) {
   await topPage(page).getByRole("button", { name: "SET AS WALLPAPER" }).tap();
   await expect(cropButton(page)).toBeVisible();
   await expect.poll(async () => (await frame(page).boundingBox())?.width ?? 0).toBeGreaterThan(0);
+  await pastDoubleTapTime(page);
 }
 
 /** The picture's place on the crop screen and its own size. */

@@ -48,11 +48,25 @@ export async function box(locator: Locator) {
  * the page has handled them: what a test then reads is what the user sees
  * with the finger there, whatever this browser build's input timing.
  */
-export async function finger(page: Page, x: number, y: number) {
+export async function finger(
+  page: Page,
+  x: number,
+  y: number,
+  /** When the finger comes down (ms since the epoch), if not now: as quick a hand as a test needs. */
+  { downAt }: { downAt?: number } = {},
+) {
   await page.evaluate(watchTouches);
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [at] : [] });
+  const send = (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    at?: { x: number; y: number },
+    timestamp?: number,
+  ) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: at ? [at] : [],
+      ...(timestamp === undefined ? {} : { timestamp: timestamp / 1000 }),
+    });
   const seenTouches = () =>
     page.evaluate(() => (window as unknown as { seenTouches: SeenTouches }).seenTouches);
   const handled = (state: (seen: SeenTouches) => boolean, what: string) =>
@@ -63,7 +77,7 @@ export async function finger(page: Page, x: number, y: number) {
       .toBe(true);
   let at = { x, y };
   const endsBefore = (await seenTouches()).ends;
-  await send("touchStart", at);
+  await send("touchStart", at, downAt);
   return {
     async moveTo(to: { x: number; y: number }, steps = 15) {
       const from = at;
@@ -202,6 +216,31 @@ export async function watchFirstSight(page: Page, name: string) {
     );
   };
 }
+
+/**
+ * A finger's tap at a point, its touches carrying the time they happen;
+ * answers that time (ms since the epoch), for a gesture timed from the tap.
+ */
+export async function timedTapAt(page: Page, at: { x: number; y: number }): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const now = Date.now();
+  for (const type of ["touchStart", "touchEnd"] as const) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchStart" ? [at] : [],
+      timestamp: now / 1000,
+    });
+  }
+  await cdp.detach();
+  return now;
+}
+
+/**
+ * Waits out the double-tap time of the tap that changed the screen, as a
+ * user's next deliberate tap does: a tap sooner and near it is taken for the
+ * second tap of a double tap, and kept from the new screen.
+ */
+export const pastDoubleTapTime = (page: Page) => page.waitForTimeout(300);
 
 /** A finger's tap at a point, with none of the waits a locator's tap makes. */
 export async function tapAt(page: Page, at: { x: number; y: number }) {

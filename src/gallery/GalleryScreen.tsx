@@ -1,63 +1,37 @@
 import { useEffect, useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
-import { ActivityNavigator } from "#/frame/ActivityNavigator";
 import { ActivityPage } from "#/frame/ActivityPage";
-import { useNavigator } from "#/toolkit/navigator/RouteContext";
+import { lazyView } from "#/toolkit/lazyView";
 import { unawaited } from "#/toolkit/unawaited";
-import { useSingleFlight } from "#/toolkit/useSingleFlight";
-import { pictureViewerRoute, preloadViewer } from "#/viewer/viewerRoute";
 import { AssetContentSource } from "./AssetContentSource";
+import { CentredSpinner } from "./CentredSpinner";
 import { GalleryCubit } from "./GalleryCubit";
-import { GalleryStateView } from "./GalleryStateView";
-import type { PictureItem, PictureSet } from "./PictureItem";
 import { currentScreenSize } from "./screenSize";
 import { useScreenSizeKey } from "./useScreenSize";
 
-const contentKeys = new WeakMap<PictureSet, number>();
-let nextContentKey = 1;
+// The grid and the viewer are no part of the dashboard's code: they load
+// once the first screen is drawn, or when the gallery opens before that.
+const galleryContent = lazyView(
+  () => import("./GalleryContent").then((module) => module.GalleryContent),
+  { pending: <CentredSpinner /> },
+);
 
-/** A different picture set gets a fresh state view. */
-function contentKey(pictures: PictureSet): number {
-  let key = contentKeys.get(pictures);
-  if (key === undefined) {
-    key = nextContentKey++;
-    contentKeys.set(pictures, key);
-  }
-  return key;
+/** Fetches the gallery's grid and its viewer when the browser is next idle. */
+export function preloadGallery(): void {
+  galleryContent.preload();
 }
 
 /** One gallery's pictures as a grid of square tiles inside the page frame. */
 export function GalleryScreen({ settings }: { settings: PhotoGallerySettings }) {
-  const navigator = useNavigator();
   const [holder] = useState(() => new GalleryCubit(new AssetContentSource(settings.pictures)));
   const sizeKey = useScreenSizeKey();
-  const openViewer = useSingleFlight((pictures: readonly PictureItem[], index: number) =>
-    ActivityNavigator.instance.openWithRoute(
-      navigator,
-      settings,
-      pictureViewerRoute(pictures, index, settings),
-    ),
-  );
 
   useEffect(() => () => holder.close(), [holder]);
-  useEffect(preloadViewer, []);
 
   // The first display and every change of the screen size load the gallery again.
   useEffect(() => {
     unawaited(holder.load(currentScreenSize(), settings.columns));
   }, [holder, sizeKey, settings.columns]);
 
-  return (
-    <ActivityPage
-      settings={settings}
-      content={
-        <GalleryStateView
-          key={contentKey(settings.pictures)}
-          holder={holder}
-          settings={settings}
-          onOpen={(pictures, index) => unawaited(openViewer(pictures, index))}
-        />
-      }
-    />
-  );
+  return <ActivityPage settings={settings} content={galleryContent.view({ holder, settings })} />;
 }

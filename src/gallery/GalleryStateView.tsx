@@ -1,11 +1,10 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import Snackbar from "@mui/material/Snackbar";
 import { useEffect, useRef, useState } from "react";
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import { debugLog } from "#/toolkit/debugLog";
 import { useHolderReaction, useHolderState } from "#/toolkit/useHolderState";
+import { CentredSpinner } from "./CentredSpinner";
 import { FailurePanel } from "./FailurePanel";
 import type { GalleryCubit } from "./GalleryCubit";
 import { GalleryGrid } from "./GalleryGrid";
@@ -100,13 +99,7 @@ export function GalleryStateView({ holder, settings, onOpen }: GalleryStateViewP
         );
       case "GalleryInitial":
       case "GalleryLoading":
-        return (
-          <Box
-            sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
-          >
-            <CircularProgress />
-          </Box>
-        );
+        return <CentredSpinner />;
       default:
         return <CriticalError />;
     }

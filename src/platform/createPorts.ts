@@ -20,6 +20,7 @@ import { webLinkOpener } from "./linkOpener/web";
 import { nativeNativeAds } from "./nativeAds/native";
 import { webNativeAds } from "./nativeAds/web";
 import { capacitorNetworkMonitor } from "./network/capacitor";
+import { webNetworkMonitor } from "./network/web";
 import type { PlatformKind, Ports } from "./ports";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { deviceScreen } from "./screen/deviceScreen";
@@ -61,7 +62,7 @@ export function createPorts(kind: PlatformKind = platformKind()): Ports {
     assetStore: fetchAssetStore,
     crashReporter: sentryCrashReporter(native),
     http: native ? nativeHttp() : webHttp,
-    networkMonitor: capacitorNetworkMonitor,
+    networkMonitor: native ? capacitorNetworkMonitor : webNetworkMonitor,
     hostLookup: fetchProbeLookup,
     admob: native ? nativeAdMob : webAdMob,
     nativeAds: native || scriptedNativeAdPlugin() ? nativeNativeAds : webNativeAds,

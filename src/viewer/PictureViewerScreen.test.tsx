@@ -7,6 +7,7 @@ import { testPictures } from "#/gallery/testing/pictures";
 import { installPorts, type PlatformKind } from "#/platform";
 import { fakePorts } from "#/platform/fake/fakePorts";
 import { renderInApp } from "#/testing/renderInApp";
+import { Entrance } from "./opening/Entrance";
 import { Flight } from "./opening/Flight";
 import type { ViewerOpening } from "./opening/openingPhase";
 import { PageController } from "./pager/PageController";
@@ -66,10 +67,11 @@ const withButton: WallpaperFlowSlot = (viewer) =>
   viewer.pictureView({ setWallpaperButton: <button>SET AS WALLPAPER</button> });
 
 describe("PictureViewerScreen", () => {
-  it("opens on the start picture with its title and the scheme's background", () => {
+  it("opens on the start picture with its title and the scheme's background", async () => {
     showViewer();
     expect(screen.getByRole("heading")).toHaveTextContent("Picture (10)");
-    expect(screen.getByRole("img", { name: "Picture (10)" })).toHaveAttribute(
+    // The pager's code comes apart from the viewer's.
+    expect(await screen.findByRole("img", { name: "Picture (10)" })).toHaveAttribute(
       "src",
       "/downloaded_assets/test/file_10.jpg",
     );
@@ -79,7 +81,11 @@ describe("PictureViewerScreen", () => {
   it("opens on the landing picture, and a finger on the pager takes over from it at once", async () => {
     const flight = new Flight();
     showViewer({
-      opening: { landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined }, flight },
+      opening: {
+        landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined },
+        flight,
+        entrance: new Entrance(),
+      },
     });
     const landing = () => document.querySelector("[data-viewer-landing]");
     expect(landing()).not.toBeNull();

@@ -16,6 +16,7 @@ import { useAfterFirstFrame } from "#/toolkit/useAfterFirstFrame";
 import { useHolderState } from "#/toolkit/useHolderState";
 import { firstOpeningPhase, nextOpeningPhase, type ViewerOpening } from "./opening/openingPhase";
 import { StagedPager } from "./opening/StagedPager";
+import { ViewerBackdrop } from "./opening/ViewerBackdrop";
 import { HideableLayer } from "./overlay/HideableLayer";
 import { ViewerOverlay } from "./overlay/ViewerOverlay";
 import type { PageController } from "./pager/PageController";
@@ -63,7 +64,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const [viewer] = useState(() => new ViewerState(startIndex, pictures.length, scaleController));
   // Kept here, so that only the first showing of the pager is staged.
   const [phase, openingStep] = useReducer(nextOpeningPhase, props.opening, firstOpeningPhase);
-  // While the picture flies in, its first frame holds the flight alone; the overlay fades in after it.
+  // While the picture flies in, its first frame holds the flight alone; the overlay comes after it.
   const staged = phase.kind !== "Unstaged";
   const overlayDrawn = useAfterFirstFrame(!staged);
   useEffect(
@@ -125,17 +126,9 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
   return (
     <ThemeProvider theme={muiTheme(themeDefinition)}>
       <div style={screenStyle}>
-        <div
-          data-viewer-backdrop=""
-          className={staged ? "tk-viewer-fade-in" : undefined}
-          style={{
-            position: "absolute",
-            inset: 0,
-            zIndex: -1,
-            backgroundColor: overlayVisible
-              ? argbToCss(themeDefinition.colorScheme.background)
-              : "black",
-          }}
+        <ViewerBackdrop
+          colour={overlayVisible ? argbToCss(themeDefinition.colorScheme.background) : "black"}
+          opening={props.opening}
         />
         <div style={pictureAreaStyle}>{wallpaperFlow({ picture, pictureView })}</div>
         {banner(pageConfig)}

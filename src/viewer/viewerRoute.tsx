@@ -1,26 +1,22 @@
 import type { PhotoGallerySettings } from "#/app/definition/model";
 import type { PictureItem } from "#/gallery/PictureItem";
-import { lazyView } from "#/toolkit/lazyView";
 import type { PageRoute } from "#/toolkit/navigator/Route";
+import { Entrance } from "./opening/Entrance";
 import { Flight } from "./opening/Flight";
-import { flightDuration } from "./opening/flightKeyframes";
 import { knownPictureSize } from "./opening/landing";
 import type { ViewerOpening } from "./opening/openingPhase";
 import { drawn, galleryTile, onScreen, viewerSharedElements } from "./opening/viewerSharedElements";
+import { lazyPicturePager } from "./pager/lazyPicturePager";
 import { PageController } from "./pager/PageController";
-
-// The viewer's code (pager, zoom) is not part of the first screen: it loads
-// while the gallery is idle, or at the latest when a picture is opened.
-const viewerScreen = lazyView(() =>
-  import("./PictureViewerScreen").then((module) => module.PictureViewerScreen),
-);
+import { PictureViewerScreen } from "./PictureViewerScreen";
 
 /**
- * Fetches the viewer's code once the browser is idle, so that a tap on a
- * tile draws the viewer at once instead of waiting for its code.
+ * Fetches the pager's code once the browser is idle, so that a tap on a
+ * tile has the pager up at once instead of waiting for its code. The rest
+ * of the viewer comes with the gallery.
  */
 export function preloadViewer(): void {
-  viewerScreen.preload();
+  lazyPicturePager.preload();
 }
 
 /** Each page is this many screen widths wide, so a gap parts the pictures while swiping. */
@@ -38,7 +34,8 @@ function openingAt(picture: PictureItem | undefined, index: number): ViewerOpeni
   const shown = tile instanceof HTMLImageElement && drawn(tile) ? tile : undefined;
   const box = shown?.getBoundingClientRect();
   const from = shown && box && onScreen(box) ? { box, tile: shown } : undefined;
-  return { landing: { size, thumbnail: shown?.currentSrc, from }, flight: new Flight() };
+  const landing = { size, thumbnail: shown?.currentSrc, from };
+  return { landing, flight: new Flight(), entrance: new Entrance() };
 }
 
 /**
@@ -51,18 +48,18 @@ export function pictureViewerRoute(
   index: number,
   settings: PhotoGallerySettings,
 ): PageRoute {
-  // Fetched while the navigator asks its interceptors; the page reports a failed load when it renders.
-  viewerScreen.load().catch(() => undefined);
+  // Fetched while the navigator asks its interceptors; the pager shows a failed load in its place.
+  lazyPicturePager.load().catch(() => undefined);
   const pager = new PageController(index, { viewportFraction });
   const opening = openingAt(pictures[index], index);
   return {
     // The way back is a view transition; the way in, with a landing picture, the viewer's own flight.
     viewTransition: true,
-    ownEntrance: opening ? flightDuration : undefined,
+    ownEntrance: opening?.entrance.done,
     sharedElements: viewerSharedElements(index, pager),
     build: () => {
       const props = { pictures, startIndex: index, pageConfig: settings, pager, opening };
-      return viewerScreen.view(props);
+      return <PictureViewerScreen {...props} />;
     },
   };
 }

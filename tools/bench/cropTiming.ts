@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { transitionsDone } from "../../e2e/support/app";
+import { pastDoubleTapTime, transitionsDone } from "../../e2e/support/app";
 import { centreOf, tap } from "./touch";
 import { timeOpening } from "./viewerTimings";
 import { timed } from "./watch";
@@ -41,6 +41,9 @@ export async function measureCropAndSet(
     undefined,
     { timeout: 30_000, polling: 100 },
   );
+  // As a user's deliberate tap: sooner, and near SET AS WALLPAPER, it would
+  // be a double tap's second tap, which the crop screen never sees.
+  await pastDoubleTapTime(page);
   const at = await centreOf(cropButton);
   const cropped = await timed(page, "watchDialog", ["Set wallpaper"], () => tap(page, at));
   const { touchEnd, seen } = cropped;

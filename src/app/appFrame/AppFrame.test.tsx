@@ -49,6 +49,7 @@ describe("AppFrame", () => {
     const pages = lazyPages(() =>
       Promise.resolve({
         screenOfKind: (activity) => <FirstBanner settings={activity.settings} />,
+        preloadLater: () => undefined,
         slots: { ...emptySlots, banner: (settings) => <p>{`banner of ${settings.route}`}</p> },
       }),
     );

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { FrameSlots } from "#/frame/slots/FrameSlots";
 import { lazyView } from "#/toolkit/lazyView";
 import type { ActivityDefinition } from "../definition/model";
@@ -7,6 +7,8 @@ import type { ScreenOfKind } from "./activityScreens";
 /** What the pages' code provides: the activities' screens and what fills the page frames' slots. */
 export interface Pages {
   readonly screenOfKind: ScreenOfKind;
+  /** Fetches, once the browser is idle, the code the screens load later (the gallery's grid with its viewer). */
+  readonly preloadLater: () => void;
   readonly slots: FrameSlots;
 }
 
@@ -22,16 +24,23 @@ export interface LazyPages {
   slots(): FrameSlots | undefined;
 }
 
-/** Pages whose code `loadCode` brings; it runs once, again only after a failure. */
+/**
+ * Pages whose code `loadCode` brings; it runs once, again only after a
+ * failure. Once a screen is drawn, the code the screens load later is
+ * fetched too.
+ */
 export function lazyPages(loadCode: () => Promise<Pages>): LazyPages {
   let slots: FrameSlots | undefined;
-  const screens = lazyView(() =>
-    loadCode().then((pages) => {
-      slots = pages.slots;
-      return function ActivityScreenOfKind({ activity }: { activity: ActivityDefinition }) {
-        return pages.screenOfKind(activity);
-      };
-    }),
+  const screens = lazyView(
+    () =>
+      loadCode().then((pages) => {
+        slots = pages.slots;
+        return function ActivityScreenOfKind({ activity }: { activity: ActivityDefinition }) {
+          useEffect(() => pages.preloadLater(), []);
+          return pages.screenOfKind(activity);
+        };
+      }),
+    { asPage: true },
   );
   return {
     load: screens.load,

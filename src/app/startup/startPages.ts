@@ -1,6 +1,7 @@
 import { bannerSlot } from "#/ads/BannerSlot";
 import { nativeAdSlot } from "#/ads/NativeAdSlot";
 import { frameSearch } from "#/frame/search/frameSearch";
+import { preloadGallery } from "#/gallery/GalleryScreen";
 import { ratingPrompt } from "#/rating/RatingPrompt";
 import { screenOfKind } from "../appFrame/activityScreens";
 import type { Pages } from "../appFrame/lazyPages";
@@ -13,6 +14,7 @@ import type { Pages } from "../appFrame/lazyPages";
 export function startPages(): Pages {
   return {
     screenOfKind,
+    preloadLater: preloadGallery,
     slots: {
       banner: (settings) => bannerSlot(settings),
       nativeAd: (settings, onFailed) => nativeAdSlot(settings, onFailed),

@@ -4,7 +4,16 @@ export const demoBannerLoadMs = 500;
 
 export type DemoBannerState = "idle" | "loading" | "loaded" | "released";
 
-/** A banner of the web build: loads after a short delay, like a real one, and serves a test ad. */
+/** The demo banners that are loaded and not released. */
+const loadedBanners = new Set<DemoBanner>();
+
+/**
+ * A banner of the web build: loads after a short delay, like a real one, and
+ * serves a test ad. While it loads, it shows the test ad a loaded banner of
+ * its ad unit shows (the page's below the new page, mostly), as an ad view
+ * asked for a new ad keeps the one it has until the new one comes: the strip
+ * is never blank between two screens that both carry it.
+ */
 export class DemoBanner implements BannerAd {
   readonly responseInfo = null;
   private current: DemoBannerState = "idle";
@@ -16,6 +25,12 @@ export class DemoBanner implements BannerAd {
 
   get state(): DemoBannerState {
     return this.current;
+  }
+
+  /** Loading while another banner of its unit is loaded: that one's ad stands in. */
+  get standsIn(): boolean {
+    if (this.current !== "loading") return false;
+    return [...loadedBanners].some((other) => other.request.adUnitId === this.request.adUnitId);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -47,6 +62,8 @@ export class DemoBanner implements BannerAd {
 
   private set(state: DemoBannerState): void {
     this.current = state;
+    if (state === "loaded") loadedBanners.add(this);
+    else loadedBanners.delete(this);
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -2,7 +2,10 @@ import { useEffect, useSyncExternalStore } from "react";
 import { useTextScale } from "#/toolkit/TextScale";
 import type { DemoBanner } from "./DemoBanner";
 
-/** The demo banner's view: an obvious test ad, empty until the banner has loaded. */
+/**
+ * The demo banner's view: an obvious test ad, empty until the banner has
+ * loaded, unless another loaded banner's ad stands in meanwhile.
+ */
 export default function DemoBannerView({ banner, shown }: { banner: DemoBanner; shown: boolean }) {
   const state = useSyncExternalStore(banner.subscribe, () => banner.state);
   // It stands for the SDK's banner, a view of the ad's own fixed size over the
@@ -12,7 +15,7 @@ export default function DemoBannerView({ banner, shown }: { banner: DemoBanner; 
   useEffect(() => {
     if (shown && state === "loaded") banner.impress();
   }, [banner, shown, state]);
-  if (state !== "loaded") return <div style={{ width, height }} />;
+  if (state !== "loaded" && !banner.standsIn) return <div style={{ width, height }} />;
   return (
     <div
       role="complementary"

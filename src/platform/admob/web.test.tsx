@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { InterstitialAd } from "../ports";
 import { demoInterstitialLoadMs, webAdMob } from "./web";
@@ -26,6 +26,43 @@ describe("the web build's demo ads", () => {
     rerender(<BannerView ad={ad} shown={false} />);
     rerender(<BannerView ad={ad} shown />);
     expect(impressions).toEqual(["DemoBannerAd(unit)"]);
+  });
+
+  it("shows the ad of a loaded banner of its unit while it loads, and counts nothing for it", async () => {
+    const impressions: string[] = [];
+    const banner = (adUnitId: string) =>
+      webAdMob.createBanner({
+        adUnitId,
+        width: 320,
+        height: 50,
+        onImpression: (impressed) => impressions.push(String(impressed)),
+      });
+    const { BannerView } = webAdMob;
+    const below = banner("unit");
+    below.load();
+    const page = render(<BannerView ad={below} shown={false} />);
+    await screen.findByRole("complementary", { name: "Test ad" });
+    page.unmount();
+
+    const [again, other] = [banner("unit"), banner("other unit")];
+    again.load();
+    other.load();
+    render(
+      <>
+        <BannerView ad={again} shown />
+        <BannerView ad={other} shown />
+      </>,
+    );
+    expect(screen.getAllByRole("complementary", { name: "Test ad" })).toHaveLength(1);
+    expect(impressions).toEqual([]);
+    act(() => below.release());
+    await waitFor(() =>
+      expect(impressions).toEqual(["DemoBannerAd(unit)", "DemoBannerAd(other unit)"]),
+    );
+    act(() => {
+      again.release();
+      other.release();
+    });
   });
 
   it("shows a full-screen test interstitial that impresses when shown and dismisses on close", async () => {

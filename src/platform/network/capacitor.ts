@@ -19,7 +19,7 @@ export function networkEventOf(status: ConnectionStatus): NetworkEvent {
   }
 }
 
-/** The plugin serves the native shells and, through online/offline events, the browser. */
+/** The plugin's connection events, on the phones. */
 export const capacitorNetworkMonitor: NetworkMonitorPort = {
   subscribe(listener) {
     const handle = Network.addListener("networkStatusChange", (status) =>

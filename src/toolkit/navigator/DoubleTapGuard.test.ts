@@ -10,6 +10,14 @@ interface Press {
 const seen: string[] = [];
 const record = (event: Event) => seen.push(event.type);
 const types = ["pointerdown", "pointerup", "touchstart", "touchend", "click"];
+/** Where the views saw each finger's events, for the drags: "type id x". */
+const seenAt: string[] = [];
+const recordAt = (event: Event) => {
+  if (event instanceof PointerEvent) {
+    seenAt.push(`${event.type} ${event.pointerId} ${event.clientX}`);
+  } else seenAt.push(event.type);
+};
+const dragTypes = [...types, "pointermove", "pointercancel", "touchmove"];
 
 /** An input event as the browser makes it: its time is when the input came. */
 function fire(event: Event, at: number) {
@@ -42,10 +50,13 @@ describe("DoubleTapGuard", () => {
     guard = new DoubleTapGuard(() => true);
     uninstall = guard.install(window);
     for (const type of types) document.addEventListener(type, record);
+    seenAt.length = 0;
+    for (const type of dragTypes) document.addEventListener(type, recordAt);
   });
   afterEach(() => {
     uninstall();
     for (const type of types) document.removeEventListener(type, record);
+    for (const type of dragTypes) document.removeEventListener(type, recordAt);
   });
 
   const opening = { x: 200, y: 300, at: 1000 };
@@ -123,5 +134,82 @@ describe("DoubleTapGuard", () => {
     scripted.screenChanged();
     tap({ ...opening, at: 1100 });
     expect(seen).toEqual(wholeTap);
+  });
+
+  describe("a drag where the second tap would come", () => {
+    /** One step of fingers on the screen: a finger's pointer event, or its touch event. */
+    type Step = [type: string, id: number, x: number, at: number];
+    const y = 300;
+    function play(steps: Step[]) {
+      for (const [type, id, x, at] of steps) {
+        if (type.startsWith("touch")) {
+          fire(new TouchEvent(type, { bubbles: true, cancelable: type === "touchend" }), at);
+        } else {
+          const init = {
+            bubbles: true,
+            clientX: x,
+            clientY: y,
+            pointerId: id,
+            isPrimary: id === 7,
+          };
+          fire(new PointerEvent(type, { ...init, pointerType: "touch" }), at);
+        }
+      }
+    }
+    const shown = (steps: Step[]) =>
+      steps.map(([type, id, x]) => (type.startsWith("touch") ? type : `${type} ${id} ${x}`));
+
+    const down: Step[] = [
+      ["pointerdown", 7, 230, 1120],
+      ["touchstart", 7, 230, 1120],
+    ];
+    const wobble: Step[] = [
+      ["pointermove", 7, 236, 1140],
+      ["touchmove", 7, 236, 1140],
+    ];
+    const away: Step[] = [
+      ["pointermove", 7, 180, 1160],
+      ["touchmove", 7, 180, 1160],
+      ["pointerup", 7, 120, 1200],
+      ["touchend", 7, 120, 1200],
+    ];
+    const secondFinger: Step[] = [
+      ["pointerdown", 8, 300, 1150],
+      ["touchstart", 8, 300, 1150],
+    ];
+    const scrolled: Step[] = [
+      ["pointercancel", 7, 236, 1160],
+      ["touchmove", 7, 236, 1170],
+      ["touchend", 7, 236, 1200],
+    ];
+
+    it.each<[string, Step[]]>([
+      ["a swipe", [...down, ...wobble, ...away]],
+      ["a pinch, the second finger far off", [...down, ...wobble, ...secondFinger]],
+      ["a pull the browser takes over as a scroll", [...down, ...wobble, ...scrolled]],
+    ])("reaches the new screen whole, from where it came down: %s", (_case, steps) => {
+      tap(opening);
+      guard.screenChanged();
+      seenAt.length = 0;
+      play(steps);
+      expect(seenAt).toEqual(shown(steps));
+    });
+
+    it("is still a second tap when it wobbles within the tap slop and lifts", () => {
+      tap(opening);
+      guard.screenChanged();
+      seenAt.length = 0;
+      play([...down, ...wobble, ["pointerup", 7, 236, 1170], ["touchend", 7, 236, 1170]]);
+      expect(seenAt).toEqual([]);
+    });
+
+    it("ends the guard: a tap after it reaches the new screen", () => {
+      tap(opening);
+      guard.screenChanged();
+      play([...down, ...away]);
+      seen.length = 0;
+      tap({ ...opening, at: 1250 });
+      expect(seen).toEqual(wholeTap);
+    });
   });
 });

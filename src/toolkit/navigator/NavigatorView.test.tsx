@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
+import type { PageRoute } from "./Route";
 import { useIsCurrentRoute, useRoute } from "./RouteContext";
 
 function Counter({ label }: { label: string }) {
@@ -33,6 +34,8 @@ describe("NavigatorView", () => {
   });
 
   it("covering a page redraws only the views that ask whether it is on top", () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const drawn: string[] = [];
     function Body() {
       drawn.push(`body canPop=${useRoute().canPop}`);
@@ -63,31 +66,56 @@ describe("NavigatorView", () => {
     navigator.pushNamed("/first");
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.pushNamed("/second"));
+    // Once the second page has faded in.
+    act(() => vi.advanceTimersByTime(220));
     act(() => void navigator.pop());
 
     expect(builds).toBe(1);
     expect(drawn).toEqual(["body canPop=false", "on top true", "on top false", "on top true"]);
   });
 
-  it("tells the views of a page that a page coming in covers only once it is in", () => {
-    vi.useFakeTimers();
-    onTestFinished(() => void vi.useRealTimers());
-    const seen: boolean[] = [];
-    function OnTop() {
-      seen.push(useIsCurrentRoute());
-      return null;
-    }
-    const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
-    navigator.pushNamed("/grid");
-    render(<NavigatorView navigator={navigator} />);
+  // The page below stays drawn while the new one comes in over it: it is
+  // what shows through, not the empty screen behind both.
+  it.each<[string, (route: PageRoute) => { route: PageRoute; enter: () => Promise<void> }]>([
+    [
+      "its own entrance, until that is done",
+      (route) => {
+        let done!: () => void;
+        const ownEntrance = new Promise<void>((resolve) => (done = resolve));
+        return { route: { ...route, ownEntrance }, enter: async () => done() };
+      },
+    ],
+    [
+      "the page fade, 220 ms",
+      (route) => ({ route, enter: async () => void vi.advanceTimersByTime(220) }),
+    ],
+  ])(
+    "keeps a page drawn, and on top to its views, while one comes in with %s",
+    async (_, coming) => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const seen: boolean[] = [];
+      function OnTop() {
+        seen.push(useIsCurrentRoute());
+        return null;
+      }
+      const navigator = new Navigator(new Map([["/grid", () => <OnTop />]]));
+      navigator.pushNamed("/grid");
+      const { container } = render(<NavigatorView navigator={navigator} />);
+      const { route, enter } = coming({ build: () => "the page coming in" });
 
-    act(() => void navigator.push({ build: () => "viewer", ownEntrance: 300 }));
-    expect(seen.at(-1)).toBe(true);
-    act(() => vi.advanceTimersByTime(300));
-    expect(seen.at(-1)).toBe(false);
-    act(() => void navigator.pop());
-    expect(seen.at(-1)).toBe(true);
-  });
+      act(() => void navigator.push(route));
+      const below = container.querySelector<HTMLElement>("[data-route='/grid']")!;
+      expect(below).toHaveClass("tk-page--covered", "tk-page--kept");
+      expect(seen.at(-1)).toBe(true);
+      await act(enter);
+      expect(below).not.toHaveClass("tk-page--kept");
+      expect(seen.at(-1)).toBe(false);
+      act(() => void navigator.pop());
+      expect(seen.at(-1)).toBe(true);
+      expect(below).not.toHaveClass("tk-page--covered");
+    },
+  );
 });
 
 describe("NavigatorView view transitions", () => {
@@ -154,11 +182,10 @@ describe("NavigatorView view transitions", () => {
     fakeViewTransitions(log);
     const { navigator, route } = setUp(log);
 
-    await act(async () => void navigator.push({ ...route, ownEntrance: 300 }));
+    await act(async () => void navigator.push({ ...route, ownEntrance: new Promise(() => {}) }));
     expect(log).toEqual([]);
     const below = screen.getByText("grid");
-    expect(below).toHaveClass("tk-page--covered");
-    expect(below.style.transitionDelay).toBe("300ms");
+    expect(below).toHaveClass("tk-page--covered", "tk-page--kept");
     expect(screen.getByText("viewer")).not.toHaveClass("tk-page--enter");
 
     await act(async () => void navigator.pop());
@@ -170,7 +197,7 @@ describe("NavigatorView view transitions", () => {
       "finished",
     ]);
     expect(below).not.toHaveClass("tk-page--covered");
-    expect(below.style.transitionDelay).toBe("");
+    expect(below).not.toHaveClass("tk-page--kept");
   });
 
   it("runs no transition for a back the browser has animated itself", async () => {

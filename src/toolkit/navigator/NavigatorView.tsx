@@ -1,5 +1,13 @@
 import "./navigator.css";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { doubleTapGuard } from "./DoubleTapGuard";
 import type { Navigator } from "./Navigator";
@@ -13,6 +21,12 @@ interface ViewTransitionDocument {
 
 /** The name of the page a view transition takes away, while it fades out. */
 const leavingName = "tk-page-leaving";
+
+/**
+ * How long a page fades in. The page below stays drawn meanwhile: it is
+ * what the new one fades in over, not the empty screen behind both.
+ */
+const pageEnterMs = 220;
 
 const topPageOf = (entries: readonly RouteEntry[]) => entries.findLast((e) => e.kind === "page");
 
@@ -52,14 +66,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const left = topPageOf(before);
         const leaving = left && left !== topPageOf(next) ? layers.get(left.key) : undefined;
         leaving?.style.setProperty("view-transition-name", leavingName);
+        if (!entering) leaving?.style.setProperty("view-transition-class", "tk-popped");
         shared?.leave(entering);
+        const unname = () => {
+          leaving?.style.removeProperty("view-transition-name");
+          leaving?.style.removeProperty("view-transition-class");
+        };
         const transition = doc.startViewTransition(() => {
           flushSync(() => setEntries(navigator.entries));
-          leaving?.style.removeProperty("view-transition-name");
+          unname();
           return shared?.arrive(entering);
         });
         const finished = () => {
-          leaving?.style.removeProperty("view-transition-name");
+          unname();
           shared?.finished();
         };
         transition.finished.then(finished, finished);
@@ -70,9 +89,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const pages = entries.filter((entry) => entry.kind === "page");
   // The first page appears without the page-change animation.
   const [firstKey] = useState(pages[0]?.key);
-  const coverDelay = pages.at(-1)?.ownEntrance;
+  const animatesIn = (entry: RouteEntry) =>
+    entry.key !== firstKey && !entry.viewTransition && entry.ownEntrance === undefined;
+  const top = pages.at(-1);
+  const keptUntil = top && (animatesIn(top) ? pageEnterMs : top.ownEntrance);
   return (
-    <div className="tk-navigator">
+    <div
+      className="tk-navigator"
+      style={{ "--tk-page-enter": `${pageEnterMs}ms` } as CSSProperties}
+    >
       {pages.map((entry, index) => (
         <PageLayer
           key={entry.key}
@@ -81,10 +106,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           entry={entry}
           isCurrent={index === pages.length - 1}
           canPop={index > 0}
-          animateIn={
-            entry.key !== firstKey && !entry.viewTransition && entry.ownEntrance === undefined
-          }
-          hideDelay={index === pages.length - 2 ? coverDelay : undefined}
+          animateIn={animatesIn(entry)}
+          keptUntil={index === pages.length - 2 ? keptUntil : undefined}
         />
       ))}
     </div>
@@ -99,9 +122,11 @@ interface PageLayerProps {
   readonly isCurrent: boolean;
   readonly canPop: boolean;
   readonly animateIn: boolean;
-  /** Once covered, the page stays drawn this many ms (while the page over it comes in). */
-  readonly hideDelay: number | undefined;
+  /** Once covered, the page stays drawn this many ms, or until this settles (while the page over it comes in). */
+  readonly keptUntil: KeptUntil | undefined;
 }
+
+type KeptUntil = number | Promise<void>;
 
 /**
  * Whether the page counts as the one on top for its views and for focus.
@@ -110,24 +135,30 @@ interface PageLayerProps {
  * whole page) would add their work to the first frame of the page coming
  * in, which is over it and takes the taps meanwhile.
  */
-function useOnTop(isCurrent: boolean, hideDelay: number | undefined): boolean {
+function useOnTop(isCurrent: boolean, keptUntil: KeptUntil | undefined): boolean {
   const [lapsed, setLapsed] = useState(false);
   if (isCurrent && lapsed) setLapsed(false);
   useEffect(() => {
-    if (isCurrent || hideDelay === undefined) return;
-    const timer = window.setTimeout(() => setLapsed(true), hideDelay);
+    if (isCurrent || keptUntil === undefined) return;
+    let waiting = true;
+    const lapse = () => waiting && setLapsed(true);
+    if (typeof keptUntil !== "number") {
+      keptUntil.then(lapse, lapse);
+      return () => void (waiting = false);
+    }
+    const timer = window.setTimeout(lapse, keptUntil);
     return () => window.clearTimeout(timer);
-  }, [isCurrent, hideDelay]);
-  return isCurrent || (hideDelay !== undefined && !lapsed);
+  }, [isCurrent, keptUntil]);
+  return isCurrent || (keptUntil !== undefined && !lapsed);
 }
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { layers, navigator, entry, isCurrent, canPop, animateIn, hideDelay } = props;
+  const { layers, navigator, entry, isCurrent, canPop, animateIn, keptUntil } = props;
   const layer = useRef<HTMLDivElement>(null);
   const info: RouteInfo = useMemo(() => ({ navigator, entry, canPop }), [navigator, entry, canPop]);
   // Built once: covering or uncovering the page must not draw it all again.
   const page = useMemo(() => entry.build?.(), [entry]);
-  const onTop = useOnTop(isCurrent, hideDelay);
+  const onTop = useOnTop(isCurrent, keptUntil);
   // `inert` keeps a covered page out of focus and taps while it stays mounted.
   useLayoutEffect(() => {
     if (layer.current) layer.current.inert = !onTop;
@@ -141,10 +172,9 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   return (
     <div
       ref={layer}
-      className={`tk-page${isCurrent ? "" : " tk-page--covered"}${animateIn ? " tk-page--enter" : ""}`}
+      className={`tk-page${isCurrent ? "" : " tk-page--covered"}${isCurrent || !onTop ? "" : " tk-page--kept"}${animateIn ? " tk-page--enter" : ""}`}
       aria-hidden={isCurrent ? undefined : true}
       data-route={entry.name}
-      style={hideDelay === undefined ? undefined : { transitionDelay: `${hideDelay}ms` }}
     >
       <RouteContext.Provider value={info}>
         <RouteCurrentContext.Provider value={onTop}>

@@ -14,9 +14,9 @@ export interface RouteSettings {
    * The page draws its own entrance from its first frame: its push takes no
    * view transition (which would first capture the page below, a frame of
    * its own) and no page-change animation, and the page below stays drawn
-   * for this many ms while the new one comes in over it.
+   * under it until this settles, once the new page is in.
    */
-  readonly ownEntrance?: number;
+  readonly ownEntrance?: Promise<void>;
 }
 
 /**
@@ -48,7 +48,7 @@ export interface RouteEntry {
   readonly build: PageBuilder | undefined;
   readonly viewTransition: boolean;
   readonly sharedElements: SharedElements | undefined;
-  readonly ownEntrance: number | undefined;
+  readonly ownEntrance: Promise<void> | undefined;
   /** Called when a back press would pop a popup; the popup closes itself. */
   readonly onPopRequest?: () => void;
   readonly willPop: Set<WillPop>;

@@ -1,10 +1,14 @@
+import { useTheme } from "@mui/material/styles";
 import { useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "#/frame/assetUrl";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { sharedElementTag } from "#/gallery/sharedElementTag";
+import { MaterialIcon } from "#/toolkit/MaterialIcon";
+import { Spinner } from "../Spinner";
 import type { Flight } from "./Flight";
 import { flyIn } from "./flightKeyframes";
 import { type Landing, landingStyles } from "./landing";
+import { reducedMotion } from "./reducedMotion";
 import { whenDecoded } from "./whenDecoded";
 
 // A size container: the landing picture's boxes are sized in its units.
@@ -16,8 +20,9 @@ const frameStyle = {
   pointerEvents: "none",
 } as const;
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
-
-const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+// Where the pager's page puts its spinner and its error icon.
+const centred = { position: "absolute", inset: 0, margin: "auto" } as const;
+const errorIcon = 0xe237;
 
 /** Flies the landing picture in from the tile, unless motion is to be reduced. */
 function useFlight(
@@ -37,7 +42,9 @@ function useFlight(
  * The tapped picture where the pager will show it, drawn in the viewer's
  * first frame: the tile's thumbnail, already decoded, on the picture's centre
  * square, and the whole picture over it once that is decoded. It flies there
- * from the tile; the pager takes over when it shows the same picture.
+ * from the tile; the pager takes over when it shows the same picture. Until
+ * then it shows what the pager would: a spinner while the picture is late
+ * (the pager's code may be late too), the error icon when it fails.
  */
 export function LandingPicture(props: {
   picture: PictureItem;
@@ -46,7 +53,8 @@ export function LandingPicture(props: {
   flight: Flight;
 }) {
   const { picture, index, landing, flight } = props;
-  const [decoded, setDecoded] = useState(false);
+  const [shown, setShown] = useState<"loading" | "decoded" | "failed">("loading");
+  const errorColor = useTheme().palette.error.main;
   const frame = useRef<HTMLDivElement>(null);
   const inside = useRef<HTMLDivElement>(null);
   useFlight(landing, flight, frame, inside);
@@ -70,12 +78,24 @@ export function LandingPicture(props: {
             draggable={false}
             onLoad={(event) => {
               // Shown only once decoded, so it never flashes in half drawn.
-              void whenDecoded(event.currentTarget).then((whole) => whole && setDecoded(true));
+              void whenDecoded(event.currentTarget).then((whole) =>
+                setShown(whole ? "decoded" : "failed"),
+              );
             }}
-            style={{ ...fill, opacity: decoded ? 1 : 0 }}
+            onError={() => setShown("failed")}
+            style={{ ...fill, opacity: shown === "decoded" ? 1 : 0 }}
           />
         </div>
       </div>
+      {shown === "loading" ? (
+        // Only for a picture that is late: a quick one lands before it shows.
+        <div style={{ ...fill, animation: "tk-viewer-fade-in 150ms ease 400ms both" }}>
+          <Spinner sx={centred} />
+        </div>
+      ) : null}
+      {shown === "failed" ? (
+        <MaterialIcon codePoint={errorIcon} color={errorColor} style={centred} />
+      ) : null}
     </div>
   );
 }

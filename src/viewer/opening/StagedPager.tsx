@@ -1,11 +1,14 @@
 import { useEffect, useEffectEvent } from "react";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { afterThisFrame } from "#/toolkit/useAfterFirstFrame";
-import { PicturePager, type PicturePagerProps } from "../pager/PicturePager";
+import { lazyPicturePager } from "../pager/lazyPicturePager";
+import type { PicturePagerProps } from "../pager/PicturePager";
+import { Spinner } from "../Spinner";
 import { LandingPicture } from "./LandingPicture";
 import type { OpeningPhase, OpeningStep } from "./openingPhase";
 
 const contents = { display: "contents" } as const;
+const centred = { position: "absolute", inset: 0, m: "auto" } as const;
 
 export interface StagedPagerProps extends PicturePagerProps {
   readonly startIndex: number;
@@ -21,13 +24,15 @@ export interface StagedPagerProps extends PicturePagerProps {
  * instead, and the pager, set up after that frame, stays invisible above it
  * until it shows the same picture in the same place and the flight has
  * landed. The landing picture lets touches through, so the pager answers
- * them from the start.
+ * them from the start, and a finger on it ends the opening there and then:
+ * a hidden pager moving under a still picture would make it jump at the end.
  */
 export function StagedPager(props: StagedPagerProps) {
   const { startIndex, phase, onStep, ...pager } = props;
   const step = useEffectEvent(onStep);
   const opening = "opening" in phase ? phase.opening : undefined;
   const pagerShown = () => onStep("pagerShown");
+  const touched = () => onStep("touched");
 
   useEffect(() => {
     if (phase.kind !== "LandingPictureAlone") return;
@@ -49,18 +54,20 @@ export function StagedPager(props: StagedPagerProps) {
     <>
       {phase.kind !== "LandingPictureAlone" ? (
         // A finger on the pager takes it over at once, its picture drawn or not.
-        <div style={contents} onPointerDownCapture={opening ? pagerShown : undefined}>
-          <PicturePager
-            {...pager}
-            hidden={opening !== undefined}
-            onShown={
-              opening
+        <div style={contents} onPointerDownCapture={opening ? touched : undefined}>
+          {lazyPicturePager.view(
+            {
+              ...pager,
+              hidden: opening !== undefined,
+              onShown: opening
                 ? (index) => {
                     if (index === startIndex) pagerShown();
                   }
-                : undefined
-            }
-          />
+                : undefined,
+            },
+            // The landing picture stands for the pager while its code comes.
+            opening ? null : <Spinner sx={centred} />,
+          )}
         </div>
       ) : null}
       {opening && picture ? (

@@ -1,3 +1,4 @@
+import { Entrance } from "./Entrance";
 import { Flight } from "./Flight";
 import {
   firstOpeningPhase,
@@ -9,6 +10,7 @@ import {
 const opening = {
   landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined },
   flight: new Flight(),
+  entrance: new Entrance(),
 };
 const phases: Record<OpeningPhase["kind"], OpeningPhase> = {
   Unstaged: { kind: "Unstaged" },
@@ -17,7 +19,7 @@ const phases: Record<OpeningPhase["kind"], OpeningPhase> = {
   PagerUp: { kind: "PagerUp", opening },
   Opened: { kind: "Opened" },
 };
-const steps: OpeningStep[] = ["firstFrameDrawn", "pagerShown", "takenOver"];
+const steps: OpeningStep[] = ["firstFrameDrawn", "pagerShown", "takenOver", "touched"];
 
 describe("the viewer's opening", () => {
   it("starts on the landing picture when it has one, else unstaged", () => {
@@ -27,14 +29,18 @@ describe("the viewer's opening", () => {
 
   // Every phase against every step: a step out of turn (a late frame, a second
   // touch, the pager shown again) leaves the phase as it is.
-  it.each<[OpeningPhase["kind"], OpeningStep, OpeningPhase["kind"]]>([
-    ["LandingPictureAlone", "firstFrameDrawn", "PagerUnderneath"],
-    ["PagerUnderneath", "pagerShown", "PagerUp"],
-    ["PagerUp", "takenOver", "Opened"],
-  ])("goes from %s on %s to %s, and nowhere on any other step", (from, step, to) => {
-    expect(nextOpeningPhase(phases[from], step)).toEqual(phases[to]);
-    for (const other of steps.filter((s) => s !== step)) {
-      expect(nextOpeningPhase(phases[from], other)).toBe(phases[from]);
+  const moves: Partial<
+    Record<OpeningPhase["kind"], Partial<Record<OpeningStep, OpeningPhase["kind"]>>>
+  > = {
+    LandingPictureAlone: { firstFrameDrawn: "PagerUnderneath" },
+    PagerUnderneath: { pagerShown: "PagerUp", touched: "Opened" },
+    PagerUp: { takenOver: "Opened", touched: "Opened" },
+  };
+  it.each(Object.entries(moves))("goes from %s only on its own steps", (from, next) => {
+    const phase = phases[from as OpeningPhase["kind"]];
+    for (const step of steps) {
+      const to = next[step];
+      expect(nextOpeningPhase(phase, step)).toEqual(to ? phases[to] : phase);
     }
   });
 

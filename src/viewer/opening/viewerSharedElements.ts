@@ -76,10 +76,14 @@ async function pictureReady(index: number): Promise<HTMLImageElement | null> {
  */
 export function viewerSharedElements(startIndex: number, pager: PageController): SharedElements {
   let named: HTMLElement[] = [];
-  const name = (element: HTMLElement | null, index: number) => {
+  // Both ends carry the way the picture flies: only the viewer's end is drawn.
+  const name = (element: HTMLElement | null, index: number, entering: boolean) => {
     if (!element || !onScreen(element.getBoundingClientRect()) || !drawn(element)) return;
     element.style.setProperty("view-transition-name", sharedElementName(index));
-    element.style.setProperty("view-transition-class", "viewer-shared-element");
+    element.style.setProperty(
+      "view-transition-class",
+      entering ? "viewer-flies-in" : "viewer-flies-back",
+    );
     named.push(element);
   };
   const clear = () => {
@@ -93,13 +97,13 @@ export function viewerSharedElements(startIndex: number, pager: PageController):
 
   return {
     leave(entering) {
-      if (entering) name(galleryTile(startIndex), startIndex);
-      else name(viewerShown(shownIndex()), shownIndex());
+      if (entering) name(galleryTile(startIndex), startIndex, entering);
+      else name(viewerShown(shownIndex()), shownIndex(), entering);
     },
     async arrive(entering) {
       clear();
-      if (!entering) return name(galleryTile(shownIndex()), shownIndex());
-      name(await pictureReady(startIndex), startIndex);
+      if (!entering) return name(galleryTile(shownIndex()), shownIndex(), entering);
+      name(await pictureReady(startIndex), startIndex, entering);
     },
     finished: clear,
   };

@@ -22,7 +22,10 @@ export interface ViewerOverlayProps {
   readonly viewer: ViewerState;
   readonly pictures: readonly PictureItem[];
   readonly pager: PageController;
-  /** Fades in, as the opening viewer's overlay does. */
+  /**
+   * The buttons fade in, as the opening viewer's do. The app bar never
+   * does: it takes the place of the gallery's at once, not drawn over it.
+   */
   readonly fadeIn: boolean;
   readonly setWallpaperButton: ReactNode;
 }
@@ -35,13 +38,13 @@ export interface ViewerOverlayProps {
 export const ViewerOverlay = memo(function ViewerOverlay(props: ViewerOverlayProps) {
   const { title, viewer, pictures, pager, fadeIn, setWallpaperButton } = props;
   return (
-    <div style={{ display: "contents" }} className={fadeIn ? "tk-viewer-fade-in" : undefined}>
+    <>
       <ViewerAppBar title={title} />
-      <div style={columnStyle}>
+      <div style={columnStyle} className={fadeIn ? "tk-viewer-fade-in" : undefined}>
         <ZoomButton viewer={viewer} />
         <ShareButton pictures={pictures} pager={pager} />
         {ports().kind === "ios" ? null : setWallpaperButton}
       </div>
-    </div>
+    </>
   );
 });

@@ -1,7 +1,7 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import { lazy, Suspense } from "react";
 import { argbToCss } from "#/app/definition/colors";
+import { lazyView } from "#/toolkit/lazyView";
 import { useHolderState } from "#/toolkit/useHolderState";
 import { AppBarRow } from "../overlay/AppBarRow";
 import { CancelCropButton } from "./CancelCropButton";
@@ -10,7 +10,7 @@ import type { CropController } from "./CropController";
 import { useScreenProportion } from "./useScreenProportion";
 
 // The crop library loads with the first crop screen.
-const CropView = lazy(() => import("./CropView").then((module) => ({ default: module.CropView })));
+const cropView = lazyView(() => import("./CropView").then((module) => module.CropView));
 
 /** Black at alpha 200 of 255. */
 const band = argbToCss(0xc8000000);
@@ -59,16 +59,15 @@ export function CropScreen(props: CropScreenProps) {
         }}
       >
         <Box sx={{ height: 16, flexShrink: 0, backgroundColor: band }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <Suspense fallback={null}>
-            <CropView
-              bytes={props.bytes}
-              title={props.title}
-              aspectRatio={aspectRatio}
-              controller={props.cropController}
-              onFailed={props.onCropViewFailed}
-            />
-          </Suspense>
+        {/* Black, as the crop view is, while its code comes. */}
+        <Box sx={{ flex: 1, minHeight: 0, backgroundColor: "black" }}>
+          {cropView.view({
+            bytes: props.bytes,
+            title: props.title,
+            aspectRatio,
+            controller: props.cropController,
+            onFailed: props.onCropViewFailed,
+          })}
         </Box>
         {/* The button, 48 high, 16 above the foot: the band holds it, and grows
             with it when large text makes it taller. */}

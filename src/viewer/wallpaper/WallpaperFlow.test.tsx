@@ -120,15 +120,30 @@ describe("wallpaperFlow", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("offers Crop and set only once the crop view shows the picture with its frame", async () => {
+  it("keeps the picture view, busy, until the crop view shows the picture with its frame", async () => {
     crop.deferred = true;
     setUp();
     await press("SET AS WALLPAPER");
     await screen.findByText("crop view of Picture (2)");
     const button = () => screen.queryByRole("button", { name: "Crop and set as wallpaper" });
+    const pictureView = () => screen.queryByRole("region", { name: "picture view" });
     expect(button()).toBeNull();
+    expect(within(pictureView()!).getByRole("progressbar")).toBeInTheDocument();
     act(() => crop.attach());
     expect(button()).toBeInTheDocument();
+    expect(pictureView()).toBeNull();
+  });
+
+  it("shows the crop screen as it is when its crop view takes longer than a moment", async () => {
+    crop.deferred = true;
+    setUp();
+    await press("SET AS WALLPAPER");
+    expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
+    // A slow crop view's code or picture: the screen comes after 400 ms.
+    expect(
+      await screen.findByRole("button", { name: "Cancel" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: "picture view" })).toBeNull();
   });
 
   it("goes back to the picture view on Cancel, writing no file", async () => {

@@ -7,11 +7,15 @@ import { CropController } from "./CropController";
 import { CropScreen } from "./CropScreen";
 import { SetWallpaperButton } from "./SetWallpaperButton";
 import { useKeptForAFrame } from "./useKeptForAFrame";
+import { useShownWhenReady } from "./useShownWhenReady";
 import { useWallpaperReactions } from "./useWallpaperReactions";
 import { WallpaperApplier } from "./WallpaperApplier";
 import { WallpaperPreparation } from "./WallpaperPreparation";
 
 const shown = { display: "contents" } as const;
+// A crop screen that is getting ready is laid out, for its crop view to
+// measure, but not drawn: the picture view stays until it has its picture.
+const preparing = { ...shown, visibility: "hidden" } as const;
 // A crop screen kept for the frame after it is left is not drawn at all:
 // restyling its crop view as hidden cost a slow phone about 30 ms in the
 // frame of the press, and it is taken down after that frame.
@@ -34,11 +38,14 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
   );
   const state = useHolderState(preparation);
   const cropping = state.kind === "ImageReady";
+  // The crop screen replaces the picture view in one frame, once its picture
+  // is drawn with its frame: not a blank crop view first.
+  const cropShown = useShownWhenReady(cropping, useHolderState(cropController));
   // Hidden at once when left, taken down after that frame: removing the crop view takes a while.
   const cropBytes = useKeptForAFrame(cropping ? state.bytes : undefined);
   const { chooser, messageBar } = useWallpaperReactions(preparation, applier, cropping);
   // The crop screen and the picture view are two screens to a tap.
-  useScreenChange(cropping);
+  useScreenChange(cropShown);
   const { image, title } = viewer.picture;
   // Kept as it is while the flow redraws: its press hides it in the frame it is pressed in.
   const cropScreen = useMemo(
@@ -69,11 +76,15 @@ function WallpaperFlow({ viewer }: { viewer: WallpaperFlowViewer }) {
   return (
     <>
       {viewer.pictureView({
-        covered: cropping,
-        busy: state.kind === "PreparationLoading",
+        covered: cropShown,
+        busy: state.kind === "PreparationLoading" || (cropping && !cropShown),
         setWallpaperButton,
       })}
-      {cropScreen ? <div style={cropping ? shown : leaving}>{cropScreen}</div> : null}
+      {cropScreen ? (
+        <div style={cropShown ? shown : cropping ? preparing : leaving} inert={!cropShown}>
+          {cropScreen}
+        </div>
+      ) : null}
       {chooser}
       {messageBar}
     </>
