@@ -23,7 +23,7 @@ const byDashboard = [
 
 const budgets: [stage: string, modules: readonly string[], limit: number][] = [
   ["the first screen's code, before the splash is drawn", beforeSplash, 150_000],
-  ["the code loaded by the time the dashboard shows", byDashboard, 181_000],
+  ["the code loaded by the time the dashboard shows", byDashboard, 180_000],
 ];
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
