@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { flushSync } from "react-dom";
+import { reducedMotion } from "../reducedMotion";
 import { doubleTapGuard } from "./DoubleTapGuard";
 import type { Navigator } from "./Navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
@@ -53,9 +54,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const next = navigator.entries;
         shown.current = next;
         const doc = document as ViewTransitionDocument;
-        const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
         const route = navigator.changeAnimates ? transitionRoute(before, next) : undefined;
-        if (!route || !doc.startViewTransition || reduceMotion) {
+        if (!route || !doc.startViewTransition || reducedMotion()) {
           setEntries(next);
           return;
         }

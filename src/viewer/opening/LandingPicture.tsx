@@ -4,11 +4,11 @@ import { assetUrl } from "#/frame/assetUrl";
 import type { PictureItem } from "#/gallery/PictureItem";
 import { sharedElementTag } from "#/gallery/sharedElementTag";
 import { MaterialIcon } from "#/toolkit/MaterialIcon";
+import { reducedMotion } from "#/toolkit/reducedMotion";
 import { Spinner } from "../Spinner";
 import type { Flight } from "./Flight";
 import { flyIn } from "./flightKeyframes";
 import { type Landing, landingStyles } from "./landing";
-import { reducedMotion } from "./reducedMotion";
 import { whenDecoded } from "./whenDecoded";
 
 // A size container: the landing picture's boxes are sized in its units.

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
+import { reducedMotion } from "#/toolkit/reducedMotion";
 import type { ViewerOpening } from "./openingPhase";
-import { reducedMotion } from "./reducedMotion";
 
 const style = { position: "absolute", inset: 0, zIndex: -1 } as const;
 const fadeMs = 200;

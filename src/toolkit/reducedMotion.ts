@@ -1,3 +1,3 @@
-/** Whether the user asks for less motion: the viewer then opens without its flight and fades. */
+/** Whether the user asks for less motion: screens then change, and the viewer opens, without animating. */
 export const reducedMotion = () =>
   window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
