@@ -100,6 +100,19 @@ describe("PictureViewerScreen", () => {
     expect(picture.closest("[style*='opacity: 0']")).toBeNull();
   });
 
+  it("takes a tap on Back in the first frame of its opening, before the overlay is drawn", async () => {
+    const { navigator } = showViewer({
+      opening: {
+        landing: { size: { width: 1080, height: 1920 }, thumbnail: undefined },
+        flight: new Flight(),
+        entrance: new Entrance(),
+      },
+    });
+    expect(screen.queryByRole("heading")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    expect(navigator.entries).toHaveLength(1);
+  });
+
   it("follows a swipe with its title and the picture it hands the wallpaper flow", () => {
     showViewer({
       wallpaperFlow: (viewer) =>

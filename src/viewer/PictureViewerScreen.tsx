@@ -17,6 +17,7 @@ import { useHolderState } from "#/toolkit/useHolderState";
 import { firstOpeningPhase, nextOpeningPhase, type ViewerOpening } from "./opening/openingPhase";
 import { StagedPager } from "./opening/StagedPager";
 import { ViewerBackdrop } from "./opening/ViewerBackdrop";
+import { BackStandIn } from "./overlay/BackStandIn";
 import { HideableLayer } from "./overlay/HideableLayer";
 import { ViewerOverlay } from "./overlay/ViewerOverlay";
 import type { PageController } from "./pager/PageController";
@@ -110,6 +111,7 @@ export function PictureViewerScreen(props: PictureViewerScreenProps) {
     <HideableLayer hidden={covered}>
       {stagedPager}
       {busy ? <Spinner sx={{ position: "absolute", inset: 0, m: "auto" }} /> : null}
+      {overlayVisible && !overlayDrawn ? <BackStandIn /> : null}
       {overlayVisible && overlayDrawn ? (
         <ViewerOverlay
           title={picture.title}
